@@ -1,0 +1,45 @@
+import { coreEn, coreRu, coreZh } from './texts/coreTexts';
+
+// Each area keeps its texts in its own file under texts/; add a section here in all three sets.
+const en = { ...coreEn };
+const ru: typeof en = { ...coreRu };
+const zh: typeof en = { ...coreZh };
+
+/** The texts of one language. The English set is the type the others must satisfy. */
+export type AppLocalizations = typeof en;
+
+export type SupportedLanguage = 'en' | 'ru' | 'zh';
+
+export const supportedLanguages: readonly SupportedLanguage[] = ['en', 'ru', 'zh'];
+
+const sets: Record<SupportedLanguage, AppLocalizations> = { en, ru, zh };
+
+export function isSupportedLanguage(code: string | null | undefined): code is SupportedLanguage {
+  return code === 'en' || code === 'ru' || code === 'zh';
+}
+
+/** The set of a supported language; any other language fails, as the text loader must. */
+export function loadLocalizations(languageCode: string): AppLocalizations {
+  const code = normaliseLanguage(languageCode);
+  if (isSupportedLanguage(code)) return sets[code];
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". This is likely ` +
+      'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
+      'reproducible sample app and the gen-l10n configuration that was used.',
+  );
+}
+
+// Deprecated codes map to their current ones; region and script do not count.
+function normaliseLanguage(tag: string): string {
+  const code = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return code === 'iw' ? 'he' : code === 'in' ? 'id' : code === 'ji' ? 'yi' : code;
+}
+
+/** The first device language the app supports, else English. */
+export function resolveLanguage(deviceTags: readonly string[]): SupportedLanguage {
+  for (const tag of deviceTags) {
+    const code = normaliseLanguage(tag);
+    if (isSupportedLanguage(code)) return code;
+  }
+  return 'en';
+}

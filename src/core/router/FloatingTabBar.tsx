@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Haptics from 'expo-haptics';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTexts } from '@/core/l10n/useTexts';
+import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
+
+const ANIMATION_MS = 400;
+const easing = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+const WHITE = '#FFFFFF';
+const PILL = 'rgba(245, 245, 245, 0.2)';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+const icons: IconName[] = ['home', 'event-note', 'local-library', 'apps'];
+
+interface Props {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/**
+ * The floating bottom bar: the active tab shows its icon and label on a pill. While a
+ * change animates (400 ms), further taps are ignored.
+ */
+export const FloatingTabBar = memo(function FloatingTabBar({ selectedIndex, onSelect }: Props) {
+  const palette = usePalette();
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  const lockedUntil = useRef(0);
+  const labels = [texts.tabHome, texts.tabSchedule, texts.tabLibrary, texts.tabServices];
+
+  const tap = (index: number) => {
+    const now = Date.now();
+    if (now < lockedUntil.current) return;
+    void Haptics.selectionAsync().catch(() => undefined);
+    if (index !== selectedIndex) lockedUntil.current = now + ANIMATION_MS;
+    onSelect(index);
+  };
+
+  return (
+    <View
+      style={[styles.bar, { bottom: insets.bottom + 16, backgroundColor: palette.primary }]}
+      accessibilityRole="tablist"
+    >
+      {labels.map((label, index) => (
+        <TabButton
+          key={icons[index]}
+          icon={icons[index]!}
+          label={label}
+          active={index === selectedIndex}
+          rippleColour={palette.primary}
+          onPress={() => tap(index)}
+        />
+      ))}
+    </View>
+  );
+});
+
+interface ButtonProps {
+  icon: IconName;
+  label: string;
+  active: boolean;
+  rippleColour: string;
+  onPress: () => void;
+}
+
+function TabButton({ icon, label, active, rippleColour, onPress }: ButtonProps) {
+  const textStyles = useTextStyles();
+  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: ANIMATION_MS,
+      easing,
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+  const background = progress.interpolate({ inputRange: [0, 1], outputRange: ['rgba(245,245,245,0)', PILL] });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      android_ripple={{ color: rippleColour + 'CC', borderless: false }}
+      style={styles.pressable}
+    >
+      <Animated.View style={[styles.button, { backgroundColor: background }]}>
+        <MaterialIcons name={icon} size={24} color={WHITE} />
+        {active ? (
+          <Animated.Text numberOfLines={1} style={[textStyles.medium14, styles.label, { opacity: progress }]}>
+            {label}
+          </Animated.Text>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    borderRadius: 100,
+    padding: 3,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    boxShadow: '0px 5px 30px -10px rgba(0, 0, 0, 0.4)',
+  },
+  pressable: { borderRadius: 100, overflow: 'hidden' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderRadius: 100,
+  },
+  label: { color: WHITE },
+});

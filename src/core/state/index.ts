@@ -1,0 +1,12 @@
+export { AppException, isProgramError, toStoredFailure } from './AppException';
+export { BaseScreen } from './BaseScreen';
+export { BaseState } from './BaseState';
+export { BaseViewModel } from './BaseViewModel';
+export { LceState, LceStatus } from './LceState';
+export { PageStatus } from './PageStatus';
+export { type Key, ServiceLocator, serviceLocator, Token } from './ServiceLocator';
+export { StateBuilder } from './StateBuilder';
+export { StateConsumer } from './StateConsumer';
+export { type Fields, ValueObject, valueEquals, valueHash, valueText } from './ValueObject';
+export { useReadViewModel } from './ViewModelContext';
+export { useViewModelState } from './useViewModelState';
