@@ -1,0 +1,3 @@
+export { AccountRepository } from './data/AccountRepository';
+export { StudyPlanEntity } from './model/StudyPlanEntity';
+export { StudyPlanRow } from './model/StudyPlanRow';
