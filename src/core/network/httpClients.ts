@@ -1,0 +1,30 @@
+import { settings } from '@/core/config/settings';
+
+import { HttpClient } from './HttpClient';
+import { ALL_LOG_PARTS, RequestLogger } from './RequestLogger';
+import { SessionCookieInterceptor } from './SessionCookieInterceptor';
+import { UserAgentInterceptor } from './UserAgentInterceptor';
+
+// The logger comes first, so the headers it prints are the caller's own.
+
+/** Public sites, the timetable service and the login requests. */
+export function createDefaultHttpClient(): HttpClient {
+  return new HttpClient({
+    interceptors: [new RequestLogger('http', { ...ALL_LOG_PARTS, responseBody: false }), new UserAgentInterceptor()],
+  });
+}
+
+/** The personal web account: adds the stored session cookie and its CSRF header. */
+export function createAuthHttpClient(): HttpClient {
+  return new HttpClient({
+    interceptors: [new RequestLogger('auth'), new SessionCookieInterceptor(), new UserAgentInterceptor()],
+  });
+}
+
+/** The assistant service: requests carry paths below its base URL. */
+export function createHelperHttpClient(): HttpClient {
+  return new HttpClient({
+    baseUrl: () => settings.assistantServiceUrl,
+    interceptors: [new RequestLogger('helper'), new UserAgentInterceptor()],
+  });
+}
