@@ -1,9 +1,10 @@
 import { coreEn, coreRu, coreZh } from './texts/coreTexts';
+import { profileEn, profileRu, profileZh } from './texts/profileTexts';
 
 // Each area keeps its texts in its own file under texts/; add a section here in all three sets.
-const en = { ...coreEn };
-const ru: typeof en = { ...coreRu };
-const zh: typeof en = { ...coreZh };
+const en = { ...coreEn, ...profileEn };
+const ru: typeof en = { ...coreRu, ...profileRu };
+const zh: typeof en = { ...coreZh, ...profileZh };
 
 /** The texts of one language. The English set is the type the others must satisfy. */
 export type AppLocalizations = typeof en;
