@@ -1,0 +1,44 @@
+import { format } from 'date-fns';
+
+import { isTestRun } from '@/core/config/testMode';
+
+import type { BoxStore } from './BoxStore';
+import type { GroupEntity } from './records/GroupEntity';
+import type { LessonView } from './records/LessonView';
+
+/** The lessons of each fetched day, one box per day, and the guest's chosen group. */
+export class TimetableCache {
+  readonly dayPrefix = 'timetable_';
+  readonly groupKey = 'group_';
+
+  constructor(private readonly store: BoxStore) {}
+
+  /** "timetable_dd.MM.yyyy"; date-fns writes ASCII digits whatever the device locale. */
+  dayBoxName(day: Date): string {
+    return this.dayPrefix + format(day, 'dd.MM.yyyy');
+  }
+
+  /** The day's lessons, or null when the day was never written. */
+  async readDay(day: Date): Promise<LessonView[] | null> {
+    return this.store.read<LessonView>(this.dayBoxName(day));
+  }
+
+  /**
+   * Replaces the day whole in one step: two writers of the same week may race, and a
+   * clear-then-add could leave the lessons doubled.
+   */
+  async writeDay(day: Date, lessons: readonly LessonView[]): Promise<void> {
+    if (isTestRun()) return;
+    await this.store.replace(this.dayBoxName(day), [...lessons]);
+  }
+
+  async readGroup(): Promise<GroupEntity | null> {
+    const values = await this.store.read<GroupEntity>(this.groupKey);
+    return values?.[0] ?? null;
+  }
+
+  async writeGroup(group: GroupEntity): Promise<void> {
+    if (isTestRun()) return;
+    await this.store.replace(this.groupKey, [group]);
+  }
+}

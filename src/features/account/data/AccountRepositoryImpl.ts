@@ -1,0 +1,115 @@
+import { settings } from '@/core/config/settings';
+import { isTestRun } from '@/core/config/testMode';
+import { logger } from '@/core/logging/logger';
+import type { HttpClient } from '@/core/network/HttpClient';
+import type { AccountCache } from '@/core/storage/AccountCache';
+import { GradeEntity } from '@/core/storage/records/GradeEntity';
+import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
+import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
+import { sortGrades } from '@/core/storage/records/sortGrades';
+import type { TokenStorage } from '@/core/storage/TokenStorage';
+
+import { StudyPlanEntity } from '../model/StudyPlanEntity';
+import { parseProfilePage, parseRecordBookNumber, parseStudyPlanPage } from './AccountPages';
+import type { AccountRepository } from './AccountRepository';
+import type { RecordBookApi, RecordBookRow } from './RecordBookApi';
+import { RECORD_BOOK_PATH } from './RecordBookApiClient';
+
+const PROFILE_PATH = '/home/profile/';
+const STUDY_PLAN_PATH = '/science-and-education/personal_trajectory';
+
+/** The one question the account data asks of the sign-in. */
+export interface GuestCheck {
+  isGuest(): Promise<boolean>;
+}
+
+/** A value that is settled once; later offers are ignored. */
+class ProfileMemo {
+  private value?: ProfileEntity;
+
+  get settled(): ProfileEntity | undefined {
+    return this.value;
+  }
+
+  /** Keeps the first profile offered and answers with it. */
+  offer(profile: ProfileEntity): ProfileEntity {
+    this.value ??= profile;
+    return this.value;
+  }
+}
+
+function gradeOf(row: RecordBookRow): GradeEntity {
+  return new GradeEntity(
+    row.discipline ?? '',
+    row.lecturer ?? '',
+    row.testTypeName ?? '',
+    row.hours ?? '',
+    row.zet ?? '',
+    row.date ?? '',
+    row.gradeName ?? '',
+  );
+}
+
+export class AccountRepositoryImpl implements AccountRepository {
+  protected profileMemo = new ProfileMemo();
+
+  constructor(
+    protected readonly tokenStorage: TokenStorage,
+    protected readonly authClient: HttpClient,
+    protected readonly accountCache: AccountCache,
+    protected readonly authRepository: GuestCheck,
+    protected readonly recordBookApi: RecordBookApi,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async getProfile(): Promise<ProfileEntity> {
+    const memo = this.profileMemo;
+    const known = memo.settled;
+    if (known) return known;
+    if (await this.authRepository.isGuest()) {
+      const guest = ProfileEntity.guest();
+      if (!isTestRun()) await this.accountCache.writeProfile(guest);
+      return memo.offer(guest);
+    }
+    try {
+      const page = await this.authClient.get<string>(settings.accountSiteUrl + PROFILE_PATH);
+      const profile = parseProfilePage(String(page.data));
+      if (!isTestRun()) await this.accountCache.writeProfile(profile);
+      return memo.offer(profile);
+    } catch (error) {
+      logger.error('Profile failed, reading the cache: ', error);
+      const cached = await this.accountCache.readProfile();
+      if (cached === null) throw error;
+      return memo.offer(cached);
+    }
+  }
+
+  async getRecordBook(): Promise<RecordBookEntity> {
+    try {
+      if (await this.authRepository.isGuest()) return new RecordBookEntity('', []);
+      const page = await this.authClient.get<string>(settings.accountSiteUrl + RECORD_BOOK_PATH);
+      const number = parseRecordBookNumber(String(page.data));
+      const answer = await this.recordBookApi.fetchRecordBookData({ record_book_number: number });
+      const lines = [...answer.result.recordBookData].sort(sortGrades).map(gradeOf);
+      const recordBook = new RecordBookEntity(number, lines);
+      if (!isTestRun()) await this.accountCache.writeRecordBook(recordBook);
+      return recordBook;
+    } catch (error) {
+      logger.error('Record book failed, reading the cache: ', error);
+      const cached = await this.accountCache.readRecordBook();
+      if (cached === null) throw error;
+      return cached;
+    }
+  }
+
+  async getStudyPlan(options?: { nextSemester?: boolean }): Promise<StudyPlanEntity> {
+    const nextSemester = options?.nextSemester ?? false;
+    if (await this.authRepository.isGuest()) return StudyPlanEntity.guest();
+    const page = await this.authClient.get<string>(settings.accountSiteUrl + STUDY_PLAN_PATH);
+    return parseStudyPlanPage(String(page.data), this.now().getMonth() + 1, nextSemester);
+  }
+
+  logout(): Promise<void> {
+    return Promise.reject(new Error('Logout is not available in this build'));
+  }
+}
