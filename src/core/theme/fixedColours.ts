@@ -1,0 +1,13 @@
+/**
+ * Colours that stay the same in light and dark mode and are not palette members: text and
+ * icons on green, the shadows, the avatar's backdrop.
+ */
+export const fixedColours = Object.freeze({
+  white: '#FFFFFF',
+  black: '#000000',
+  buttonShadow: '#343434',
+  avatarBackdrop: '#009688',
+  cardShadow: 'rgba(0, 0, 0, 0.225)',
+  buttonShadow15: 'rgba(52, 52, 52, 0.15)',
+  transparent: 'transparent',
+});

@@ -1,0 +1,22 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import type { ImageAsset } from './assets';
+
+interface Props {
+  asset: ImageAsset;
+  fit?: 'cover' | 'contain';
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A picture of one of the app's own files. */
+export function AssetImage({ asset, fit = 'contain', height, style }: Props) {
+  return (
+    <Image
+      source={asset.source}
+      resizeMode={fit}
+      style={[height !== undefined && { height }, style]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import type { TextStyleName } from '@/core/theme/AppTextStyles';
+import { useTextStyles } from '@/core/theme/useAppTheme';
+
+interface Props {
+  children: string;
+  variant: TextStyleName;
+  colour?: string;
+  maxLines: number;
+  /** The smallest font size the text may shrink to. */
+  minFontSize: number;
+  testID?: string;
+}
+
+/** How many lines a measured text block of `height` holds. */
+export function linesIn(height: number, lineHeight: number): number {
+  return lineHeight > 0 ? Math.round(height / lineHeight) : 0;
+}
+
+/**
+ * Text that steps its font size down by 1 until it fits in `maxLines` or reaches
+ * `minFontSize`. Neither Android (for several lines) nor the web shrinks text by itself, so
+ * an invisible copy without a line limit is laid out at the current size and its height
+ * tells the line count.
+ */
+export function ShrinkToFitText({ children, variant, colour, maxLines, minFontSize, testID }: Props) {
+  const base = useTextStyles()[variant];
+  const baseSize = base.fontSize ?? 14;
+  const factor = base.lineHeight !== undefined ? base.lineHeight / baseSize : 1.2;
+  const [fit, setFit] = useState({ text: children, width: -1, size: baseSize });
+
+  // A new text or box width starts from the full size again.
+  const size = fit.text === children ? fit.size : baseSize;
+  useEffect(() => {
+    if (fit.text !== children) setFit({ text: children, width: fit.width, size: baseSize });
+  }, [children, fit, baseSize]);
+
+  const sized: TextStyle = { fontSize: size, lineHeight: size * factor };
+  if (colour !== undefined) sized.color = colour;
+
+  const onBox = (e: LayoutChangeEvent) => {
+    const width = Math.round(e.nativeEvent.layout.width);
+    if (width !== fit.width) setFit({ text: children, width, size: baseSize });
+  };
+  const onMeasure = (e: LayoutChangeEvent) => {
+    const lines = linesIn(e.nativeEvent.layout.height, size * factor);
+    if (lines > maxLines && size > minFontSize) {
+      setFit((f) => (f.text === children && f.size === size ? { ...f, size: size - 1 } : f));
+    }
+  };
+
+  return (
+    <View onLayout={onBox} style={styles.box}>
+      <Text
+        testID={testID === undefined ? undefined : `${testID}-measure`}
+        onLayout={onMeasure}
+        style={[base, sized, styles.measure]}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {children}
+      </Text>
+      <Text testID={testID} numberOfLines={maxLines} style={[base, sized]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+});
