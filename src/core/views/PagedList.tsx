@@ -1,0 +1,174 @@
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PagingController } from '@/core/state/paging/PagingController';
+import type { ScrollController, ScrollHandle } from '@/core/state/paging/ScrollController';
+
+import { ErrorRetryView } from './ErrorRetryView';
+import { LoadingView } from './LoadingView';
+
+export interface PagedListProps<T> {
+  controller: PagingController<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Attached while the list is mounted; receives every scroll offset. */
+  scrollController?: ScrollController;
+  /** Shown above the items and above the first page's spinner or error. */
+  header?: ReactElement;
+  /** Shown when the list ended without any item. */
+  noItems?: ReactElement;
+  /** What the page shows above the list, for the height of the first page's error. */
+  errorHeightReduction?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Items per row: more than one makes a grid. */
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Ask for the next page while half a screen of items is still below.
+const END_THRESHOLD = 0.5;
+
+/**
+ * A list that grows page by page from its paging controller: it asks for the first page
+ * at once and for the next one near the end, and shows a spinner or the error with Retry for
+ * the first page (in place of the items) and for a later page (below them).
+ */
+export function PagedList<T>({
+  controller,
+  renderItem,
+  keyExtractor,
+  scrollController,
+  header,
+  noItems,
+  errorHeightReduction = 0,
+  contentContainerStyle,
+  style,
+  numColumns,
+  columnWrapperStyle,
+  testID,
+}: PagedListProps<T>) {
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const listRef = useRef<FlatList<T>>(null);
+  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
+
+  useEffect(() => {
+    if (value.items === undefined && value.error === undefined) controller.requestNextPage();
+  }, [controller, value]);
+
+  const handle = useMemo<ScrollHandle>(
+    () => ({
+      animateToEnd(durationMs, curve) {
+        const { offset, content, viewport } = metrics.current;
+        const end = Math.max(0, content - viewport);
+        if (end <= offset) return Promise.resolve();
+        const position = new Animated.Value(offset);
+        const id = position.addListener(({ value: y }) => listRef.current?.scrollToOffset({ offset: y, animated: false }));
+        return new Promise<void>((resolve) => {
+          Animated.timing(position, {
+            toValue: end,
+            duration: durationMs,
+            easing: Easing.bezier(...curve),
+            useNativeDriver: false,
+          }).start(() => {
+            position.removeListener(id);
+            resolve();
+          });
+        });
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!scrollController) return;
+    scrollController.attach(handle);
+    return () => scrollController.detach(handle);
+  }, [scrollController, handle]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
+      scrollController?.reportOffset(contentOffset.y);
+    },
+    [scrollController],
+  );
+
+  const retry = useCallback(() => controller.retryLastFailedRequest(), [controller]);
+  const hasItems = value.items !== undefined;
+  const ended = value.nextKey === undefined;
+
+  let empty: ReactElement | null = null;
+  if (!hasItems) {
+    empty =
+      value.error !== undefined ? (
+        <ErrorRetryView onRetry={retry} heightReduction={errorHeightReduction} />
+      ) : (
+        <View style={styles.firstPage}>
+          <LoadingView />
+        </View>
+      );
+  } else if (ended) {
+    empty = noItems ?? null;
+  }
+
+  let footer: ReactElement | null = null;
+  if (hasItems && !ended) {
+    footer =
+      value.error !== undefined ? (
+        <View style={styles.footer}>
+          <ErrorRetryView onRetry={retry} full={false} />
+        </View>
+      ) : (
+        <View style={styles.footer}>
+          <LoadingView />
+        </View>
+      );
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      style={style}
+      data={value.items ?? []}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={() => controller.requestNextPage()}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={(_w, h) => {
+        metrics.current.content = h;
+      }}
+      onLayout={(e: LayoutChangeEvent) => {
+        metrics.current.viewport = e.nativeEvent.layout.height;
+      }}
+      contentContainerStyle={contentContainerStyle}
+      numColumns={numColumns}
+      key={numColumns ? `columns-${numColumns}` : undefined}
+      columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  firstPage: { paddingVertical: 32 },
+  footer: { paddingVertical: 16 },
+});
