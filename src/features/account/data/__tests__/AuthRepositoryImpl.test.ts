@@ -13,6 +13,8 @@ interface LoginState {
   posts: { fields: string[]; csrfOk: boolean }[];
 }
 
+// useCampus registers Jest hooks; it is no React hook despite its name.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const campus = useCampus();
 const loginState = () => campus.current.state.accountLogin as LoginState;
 const requests = () => campus.current.state.log.map((r) => `${r.method} ${r.path}`);
