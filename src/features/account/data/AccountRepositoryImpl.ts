@@ -2,7 +2,9 @@ import { settings } from '@/core/config/settings';
 import { isTestRun } from '@/core/config/testMode';
 import { logger } from '@/core/logging/logger';
 import type { HttpClient } from '@/core/network/HttpClient';
+import { serviceLocator } from '@/core/state/ServiceLocator';
 import type { AccountCache } from '@/core/storage/AccountCache';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { GradeEntity } from '@/core/storage/records/GradeEntity';
 import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
 import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
@@ -14,6 +16,7 @@ import { parseProfilePage, parseRecordBookNumber, parseStudyPlanPage } from './A
 import type { AccountRepository } from './AccountRepository';
 import type { RecordBookApi, RecordBookRow } from './RecordBookApi';
 import { RECORD_BOOK_PATH } from './RecordBookApiClient';
+import { SessionCleaner } from './SessionCleaner';
 
 const PROFILE_PATH = '/home/profile/';
 const STUDY_PLAN_PATH = '/science-and-education/personal_trajectory';
@@ -60,6 +63,8 @@ export class AccountRepositoryImpl implements AccountRepository {
     protected readonly authRepository: GuestCheck,
     protected readonly recordBookApi: RecordBookApi,
     private readonly now: () => Date = () => new Date(),
+    /** Logout's helper; by default one over the token storage and the app's box store. */
+    private readonly sessionCleaner?: SessionCleaner,
   ) {}
 
   async getProfile(): Promise<ProfileEntity> {
@@ -109,7 +114,21 @@ export class AccountRepositoryImpl implements AccountRepository {
     return parseStudyPlanPage(String(page.data), this.now().getMonth() + 1, nextSemester);
   }
 
-  logout(): Promise<void> {
-    return Promise.reject(new Error('Logout is not available in this build'));
+  /**
+   * Tidies the account's stale sessions when a signed-in profile is known, then clears the
+   * token and every box, and forgets the profile so the next sign-in starts from nothing.
+   */
+  async logout(): Promise<void> {
+    const profile = this.profileMemo.settled;
+    let personId: string | undefined;
+    try {
+      if (profile && !(await this.authRepository.isGuest())) personId = profile.personId;
+    } catch (error) {
+      // Without a guest answer nobody knows whose sessions these are: skip the clean-up.
+      logger.error('Session clean-up skipped: ', error);
+    }
+    const cleaner = this.sessionCleaner ?? new SessionCleaner(this.tokenStorage, serviceLocator.get(BoxStore));
+    await cleaner.signOut(personId);
+    this.profileMemo = new ProfileMemo();
   }
 }
