@@ -37,7 +37,7 @@ export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduc
       <AppText variant={full ? 'semibold24' : 'bold18'} style={styles.centred}>
         {texts.errorLoadingData}
       </AppText>
-      {full && <AssetImage asset={images.error} fit="cover" style={styles.picture} />}
+      {full && <AssetImage asset={images.error} fit="cover" style={styles.picture} testID="error-picture" />}
       <AppButton onPress={onRetry} label={texts.retry} />
     </View>
   );
