@@ -1,12 +1,13 @@
 import { contentEn, contentRu, contentZh } from './texts/contentTexts';
 import { coreEn, coreRu, coreZh } from './texts/coreTexts';
+import { entryEn, entryRu, entryZh } from './texts/entryTexts';
 import { homeEn, homeRu, homeZh } from './texts/homeTexts';
 import { profileEn, profileRu, profileZh } from './texts/profileTexts';
 
 // Each area keeps its texts in its own file under texts/; add a section here in all three sets.
-const en = { ...coreEn, ...contentEn, ...homeEn, ...profileEn };
-const ru: typeof en = { ...coreRu, ...contentRu, ...homeRu, ...profileRu };
-const zh: typeof en = { ...coreZh, ...contentZh, ...homeZh, ...profileZh };
+const en = { ...coreEn, ...entryEn, ...contentEn, ...homeEn, ...profileEn };
+const ru: typeof en = { ...coreRu, ...entryRu, ...contentRu, ...homeRu, ...profileRu };
+const zh: typeof en = { ...coreZh, ...entryZh, ...contentZh, ...homeZh, ...profileZh };
 
 /** The texts of one language. The English set is the type the others must satisfy. */
 export type AppLocalizations = typeof en;
