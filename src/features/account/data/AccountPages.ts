@@ -65,7 +65,7 @@ export function parseRecordBookNumber(html: string): string {
 }
 
 /**
- * Which accordion item holds the plan: the site lists the autumn semester first, so from
+ * Which accordion item holds the plan: the account lists the spring semester first, so from
  * September the current one is the second.
  */
 export function studyPlanIndex(month: number, nextSemester: boolean): number {

@@ -1,0 +1,160 @@
+import { setTestRun } from '@/core/config/testMode';
+import { AccountCache } from '@/core/storage/AccountCache';
+import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
+import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
+import { authClientFor, FakeBoxStore, FakeTokenStorage, goOffline, goOnline, guestCheck, signIn } from '@/testing/accountTestKit';
+import { useCampus as startCampusForFile } from '@/testing/useCampus';
+
+import { AccountRepositoryImpl } from '../AccountRepositoryImpl';
+import { RecordBookApiClient } from '../RecordBookApiClient';
+
+const campus = startCampusForFile();
+
+interface AccountDataState {
+  failProfile: number;
+  profileRequests: number;
+}
+const accountData = () => campus.current.state.accountData as AccountDataState;
+
+const IVANOV = new ProfileEntity(
+  'Иван',
+  'Иванов',
+  'Сергеевич',
+  'ИВТ-21-1',
+  'Очная',
+  'Бакалавриат',
+  'mailto:ivanov.is@student.campus.example',
+  '100234',
+);
+
+function setUp(token: string | null, now = () => new Date()) {
+  const tokens = new FakeTokenStorage(token);
+  const store = new FakeBoxStore();
+  const cache = new AccountCache(store);
+  const client = authClientFor(tokens);
+  const repository = new AccountRepositoryImpl(tokens, client, cache, guestCheck(tokens), new RecordBookApiClient(client), now);
+  return { repository, store, cache };
+}
+
+beforeEach(() => setTestRun(false));
+afterEach(() => {
+  setTestRun(true);
+  goOnline(campus.current);
+});
+
+describe('getProfile', () => {
+  it('reads the profile page once and answers later calls from memory', async () => {
+    const { repository, cache } = setUp(signIn(campus.current));
+    await expect(repository.getProfile()).resolves.toEqual(IVANOV);
+    await expect(repository.getProfile()).resolves.toEqual(IVANOV);
+    expect(accountData().profileRequests).toBe(1);
+    await expect(cache.readProfile()).resolves.toEqual(IVANOV);
+  });
+
+  it('serves the cached profile when offline and keeps it after the network returns', async () => {
+    const { repository, cache } = setUp(signIn(campus.current));
+    const cached = IVANOV.copyWith({ group: 'ИВТ-20-3' });
+    await cache.writeProfile(cached);
+    goOffline();
+    await expect(repository.getProfile()).resolves.toEqual(cached);
+    goOnline(campus.current);
+    await expect(repository.getProfile()).resolves.toEqual(cached);
+    expect(accountData().profileRequests).toBe(0);
+  });
+
+  it('passes the failure on when there is no cached profile', async () => {
+    const { repository } = setUp(signIn(campus.current));
+    accountData().failProfile = 503;
+    await expect(repository.getProfile()).rejects.toMatchObject({ name: 'HttpError', kind: 'status' });
+  });
+
+  it('falls back when the session no longer opens the profile page', async () => {
+    const { repository, cache } = setUp('csrftoken=x; sessionid=expired');
+    await cache.writeProfile(IVANOV);
+    await expect(repository.getProfile()).resolves.toEqual(IVANOV);
+  });
+
+  it('answers a guest with the empty profile without a request', async () => {
+    const { repository } = setUp('guest');
+    await expect(repository.getProfile()).resolves.toEqual(ProfileEntity.guest());
+    await expect(repository.getProfile()).resolves.toEqual(ProfileEntity.guest());
+    expect(campus.current.state.log).toEqual([]);
+  });
+
+  it('writes nothing in test mode', async () => {
+    setTestRun(true);
+    const { repository, store } = setUp(signIn(campus.current));
+    await repository.getProfile();
+    expect(store.boxes.size).toBe(0);
+  });
+});
+
+describe('getRecordBook', () => {
+  it('reads the number and the lines, newest semester first, and caches the book', async () => {
+    const { repository, cache } = setUp(signIn(campus.current));
+    const book = await repository.getRecordBook();
+    expect(book.number).toBe('21-0457');
+    expect(book.grades.map((g) => g.discipline)).toEqual([
+      'Программирование на C++',
+      'Иностранный язык',
+      'Математический анализ',
+      'Физика',
+      'Физическая культура',
+      'Линейная алгебра',
+      'Введение в специальность',
+      'Учебная практика',
+    ]);
+    expect(book.grades[7]).toMatchObject({ lecturer: '', date: '', credits: '3', testType: 'Зачёт' });
+    expect(book.summary.map((c) => [c.gradeName, c.count])).toEqual([
+      ['отлично', 3],
+      ['хорошо', 2],
+      ['удовлетворительно', 1],
+    ]);
+    await expect(cache.readRecordBook()).resolves.toEqual(book);
+  });
+
+  it('serves the cached book when offline and passes the failure on without one', async () => {
+    const { repository, cache } = setUp(signIn(campus.current));
+    goOffline();
+    await expect(repository.getRecordBook()).rejects.toMatchObject({ kind: 'network' });
+    const cached = new RecordBookEntity('1', []);
+    await cache.writeRecordBook(cached);
+    await expect(repository.getRecordBook()).resolves.toEqual(cached);
+  });
+
+  it('answers a guest with an empty book without a request', async () => {
+    const { repository, store } = setUp('guest');
+    await expect(repository.getRecordBook()).resolves.toEqual(new RecordBookEntity('', []));
+    expect(campus.current.state.log).toEqual([]);
+    expect(store.boxes.size).toBe(0);
+  });
+});
+
+describe('getStudyPlan', () => {
+  it.each([
+    [new Date(2026, 9, 15), false, 'Осенний семестр 2026/2027'],
+    [new Date(2026, 9, 15), true, 'Весенний семестр 2026/2027'],
+    [new Date(2027, 2, 15), false, 'Весенний семестр 2026/2027'],
+  ])('on %s with nextSemester %s reads "%s"', async (now, nextSemester, title) => {
+    const { repository } = setUp(signIn(campus.current), () => now);
+    const plan = await repository.getStudyPlan({ nextSemester });
+    expect(plan.title).toBe(title);
+    expect(plan.isNextSemester).toBe(nextSemester);
+  });
+
+  it('keeps only rows with a known control', async () => {
+    const { repository } = setUp(signIn(campus.current), () => new Date(2026, 10, 1));
+    const plan = await repository.getStudyPlan();
+    expect(plan.rows.map((r) => [r.subject, r.control, r.note])).toEqual([
+      ['Математический анализ', 'экз', ''],
+      ['Базы данных', 'зач', 'курсовая работа'],
+      ['История России', 'д.зач', ''],
+    ]);
+  });
+
+  it('passes every failure on, with no cache', async () => {
+    const { repository } = setUp(signIn(campus.current));
+    goOffline();
+    await expect(repository.getStudyPlan()).rejects.toMatchObject({ kind: 'network' });
+  });
+});

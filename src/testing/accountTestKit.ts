@@ -1,0 +1,77 @@
+import { campusSettings, overrideSettings } from '@/core/config/settings';
+import { HttpClient } from '@/core/network/HttpClient';
+import { SessionCookieInterceptor } from '@/core/network/SessionCookieInterceptor';
+import type { BoxStore } from '@/core/storage/BoxStore';
+import type { TokenStorage } from '@/core/storage/TokenStorage';
+
+import type { Campus } from './useCampus';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const accounts = require('../../tools/campus/lib/accounts') as {
+  openSession(state: unknown, login: string): { cookie: string };
+};
+
+/** Boxes in memory, with the store's contract: replace is one step, read of a missing box is null. */
+export class FakeBoxStore implements BoxStore {
+  readonly boxes = new Map<string, unknown[]>();
+  /** Set to make every read fail, as a broken disk would. */
+  readFailure?: Error;
+
+  async exists(box: string): Promise<boolean> {
+    return this.boxes.has(box);
+  }
+  async read<T>(box: string): Promise<T[] | null> {
+    if (this.readFailure) throw this.readFailure;
+    const values = this.boxes.get(box);
+    return values ? ([...values] as T[]) : null;
+  }
+  async replace<T>(box: string, values: readonly T[]): Promise<void> {
+    this.boxes.set(box, [...values]);
+  }
+  async delete(box: string): Promise<void> {
+    this.boxes.delete(box);
+  }
+  async list(): Promise<string[]> {
+    return [...this.boxes.keys()];
+  }
+  async deleteAll(): Promise<void> {
+    this.boxes.clear();
+  }
+}
+
+export class FakeTokenStorage implements TokenStorage {
+  constructor(public token: string | null = null) {}
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+  async saveToken(value: string): Promise<void> {
+    this.token = value;
+  }
+  async clearTokens(): Promise<void> {
+    this.token = null;
+  }
+}
+
+/** The guest check of the sign-in, over a token storage. */
+export function guestCheck(tokens: TokenStorage) {
+  return { isGuest: async () => (await tokens.getToken()) === 'guest' };
+}
+
+/** The "auth" client as the app builds it, reading the given token storage. */
+export function authClientFor(tokens: TokenStorage): HttpClient {
+  return new HttpClient({ interceptors: [new SessionCookieInterceptor(() => tokens)] });
+}
+
+/** Signs a test account in on the stand-in and returns the token the app would store. */
+export function signIn(campus: Campus, login = 'ivanov'): string {
+  return accounts.openSession(campus.state, login).cookie;
+}
+
+/** Points every setting at a port nothing listens on, as if the network were down. */
+export function goOffline(): void {
+  overrideSettings(campusSettings('http://127.0.0.1:9'));
+}
+
+export function goOnline(campus: Campus): void {
+  overrideSettings(campusSettings(campus.origin));
+}
