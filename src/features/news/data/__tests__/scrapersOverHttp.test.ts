@@ -1,13 +1,13 @@
 import { settings } from '@/core/config/settings';
 import { HttpError } from '@/core/network/HttpError';
 import { createDefaultHttpClient } from '@/core/network/httpClients';
-import { useCampus } from '@/testing/useCampus';
+import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { EventsScraper } from '../EventsScraper';
 import { NewsScraper } from '../NewsScraper';
 import { ScienceScraper } from '../ScienceScraper';
 
-const campus = useCampus();
+const campus = startCampusForFile();
 const requested = () => campus.current.state.log.map((entry) => entry.path);
 
 describe('main-site scrapers against the stand-in', () => {

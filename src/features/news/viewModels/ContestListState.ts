@@ -1,0 +1,11 @@
+import { PagedListState } from './PagedContentViewModel';
+
+export class ContestListState extends PagedListState {
+  readonly isScrollButtonVisible: boolean;
+
+  constructor(isScrollButtonVisible = false) {
+    super();
+    this.isScrollButtonVisible = isScrollButtonVisible;
+    Object.freeze(this);
+  }
+}
