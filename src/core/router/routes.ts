@@ -91,7 +91,7 @@ export type RouteInfo = {
 /** A route info: `route('ProfileRoute')`, `route('NewsDetailsRoute', new NewsDetailsRouteArgs(n))`. */
 export function route<K extends keyof AllRoutes>(
   name: K,
-  ...params: AllRoutes[K] extends undefined ? [] : [AllRoutes[K]]
+  ...params: undefined extends AllRoutes[K] ? [AllRoutes[K]?] : [AllRoutes[K]]
 ): RouteInfo {
   return { name, params: params[0] } as RouteInfo;
 }
