@@ -1,8 +1,19 @@
+import { HttpClient } from '@/core/network/HttpClient';
+import { createAuthHttpClient, createDefaultHttpClient, createHelperHttpClient } from '@/core/network/httpClients';
 import { AppRouter } from '@/core/router/AppRouter';
 import { MainViewModel } from '@/core/router/MainViewModel';
 import type { BaseState } from '@/core/state/BaseState';
 import type { BaseViewModel } from '@/core/state/BaseViewModel';
 import type { Key, ServiceLocator } from '@/core/state/ServiceLocator';
+import { appBoxStore } from '@/core/storage/appBoxStore';
+import { AsyncPreferencesStore } from '@/core/storage/AsyncPreferencesStore';
+import { BoxStore } from '@/core/storage/BoxStore';
+import { openSecureStorage } from '@/core/storage/openSecureStorage';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { TokenStorage } from '@/core/storage/TokenStorage';
+import { TokenStorageImpl } from '@/core/storage/TokenStorageImpl';
+import { AccountRepository, GradeListViewModel, ProfileViewModel } from '@/features/account';
 
 /** A view model factory: each lookup builds a new one and starts it once it is complete. */
 function viewModel<VM extends BaseViewModel<BaseState>>(locator: ServiceLocator, key: Key<VM>, create: () => VM) {
@@ -23,14 +34,17 @@ function viewModelWithParams<VM extends BaseViewModel<BaseState>, P1, P2 = undef
  */
 export async function configureDependencies(locator: ServiceLocator): Promise<ServiceLocator> {
   const get = <T>(key: Key<T>, name?: string) => locator.get(key, name);
-  // 1 box store, 2 preferences store, 3 secure storage, 4 default HTTP client
+  locator.registerFactory(BoxStore, appBoxStore); // 1: always the store opened at start-up
+  await locator.registerSingletonAsync(PreferencesStore, () => AsyncPreferencesStore.load()); // 2
+  await locator.registerSingletonAsync(SecureStorage, openSecureStorage); // 3
+  locator.registerSingleton(HttpClient, createDefaultHttpClient); // 4
   locator.registerSingleton(AppRouter, () => new AppRouter()); // 5
   // 6 LibraryRepository, 7 InternshipRepository, 8 CoursesRepository, 9 LibrarySearchViewModel,
   // 10 CoursesViewModel, 11 CourseDetailsViewModel, 12 EnquiryRepository, 13 LibraryViewModel,
   // 14 EnquiryViewModel
   // 15 ScienceRepository
   // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
-  // 19 HTTP client "helper"
+  locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   // 20 OnboardingRepository
   // 21 EatRepository
   // 22 AccountCache
@@ -50,7 +64,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 39 ScienceViewModel
   // 40 ContestListViewModel
   // 41 HelperApi, 42 LibraryDetailsViewModel, 43 JobDetailsViewModel
-  // 44 TokenStorage
+  locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
   // 45 NewsDetailsViewModel
   // 46 OnboardingViewModel
   // 47 EatViewModel
@@ -58,13 +72,13 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 49 SplashViewModel
   // 50 HelpViewModel, 51 HelperRepository
   // 52 AuthRepository
-  // 53 HTTP client "auth"
+  locator.registerFactory(HttpClient, createAuthHttpClient, 'auth'); // 53
   // 54 PersonalLessonsApi
   // 55 RecordBookApi
   // 56 AccountRepository (lazy)
-  // 57 GradeListViewModel
+  viewModel(locator, GradeListViewModel, () => new GradeListViewModel(get(AccountRepository))); // 57
   // 58 TimetableRepository
-  // 59 ProfileViewModel
+  viewModel(locator, ProfileViewModel, () => new ProfileViewModel(get(AppRouter), get(AccountRepository))); // 59
   // 60 HelperViewModel
   // 61 LoginViewModel
   // 62 TimetableViewModel

@@ -3,6 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
+import { setAppBoxStore } from '@/core/storage/appBoxStore';
+import { boxAdapters } from '@/core/storage/box/BoxAdapterRegistry';
+import { openBoxStore } from '@/core/storage/openBoxStore';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 
 import { AppRoot } from './AppRoot';
@@ -16,9 +20,9 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Start-up, each step awaited before the next. */
 export async function startApp(): Promise<void> {
-  // Step 2: the box store is opened by its registration (step 3), in the documents directory.
+  setAppBoxStore(await openBoxStore()); // step 2, in the documents directory
   await configureDependencies(serviceLocator); // step 3
-  // Step 4: the box record adapters are registered with the box store.
+  registerRecordAdapters(boxAdapters); // step 4
   // Step 5: date formats come from Intl; nothing to load.
   configureCrashReporting(); // step 6
   loadWebFonts();

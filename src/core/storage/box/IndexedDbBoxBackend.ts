@@ -1,0 +1,74 @@
+import type { BoxBackend } from './BoxBackend';
+
+const STORE = 'boxes';
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function finished(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/** Boxes of the web build: one IndexedDB record per box, each write one transaction. */
+export class IndexedDbBoxBackend implements BoxBackend {
+  private database: Promise<IDBDatabase> | undefined;
+
+  constructor(
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+    private readonly name = 'campus-boxes',
+  ) {}
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise((resolve, reject) => {
+      const request = this.factory.open(this.name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB cannot be opened'));
+    });
+    return this.database;
+  }
+
+  private async store(mode: IDBTransactionMode): Promise<[IDBObjectStore, IDBTransaction]> {
+    const transaction = (await this.open()).transaction(STORE, mode);
+    return [transaction.objectStore(STORE), transaction];
+  }
+
+  async read(box: string): Promise<Uint8Array | null> {
+    const [store] = await this.store('readonly');
+    const value: unknown = await done(store.get(box));
+    if (value === undefined) return null;
+    if (value instanceof ArrayBuffer) return new Uint8Array(value);
+    if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer.slice(value.byteOffset, value.byteOffset + value.byteLength));
+    throw new TypeError(`Box ${box} holds no bytes`);
+  }
+
+  async write(box: string, bytes: Uint8Array): Promise<void> {
+    const [store, transaction] = await this.store('readwrite');
+    store.put(bytes.slice().buffer, box);
+    await finished(transaction);
+  }
+
+  async remove(box: string): Promise<void> {
+    const [store, transaction] = await this.store('readwrite');
+    store.delete(box);
+    await finished(transaction);
+  }
+
+  async list(): Promise<string[]> {
+    const [store] = await this.store('readonly');
+    return (await done(store.getAllKeys())).map(String);
+  }
+
+  close(): void {
+    void this.database?.then((db) => db.close());
+    this.database = undefined;
+  }
+}
