@@ -33,9 +33,15 @@ function HomeTab() {
     <HomeStack.Navigator initialRouteName="HomeRoute" screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name="HomeRoute" component={screens.HomeRoute ?? EmptyScreen} />
       <HomeStack.Screen name="NewsListRoute" component={screens.NewsListRoute ?? EmptyScreen} />
-      <HomeStack.Screen name="NewsDetailsRoute" component={screens.NewsDetailsRoute ?? EmptyScreen} />
+      <HomeStack.Screen
+        name="NewsDetailsRoute"
+        component={screens.NewsDetailsRoute ?? EmptyScreen}
+      />
       <HomeStack.Screen name="EventListRoute" component={screens.EventListRoute ?? EmptyScreen} />
-      <HomeStack.Screen name="EventDetailsRoute" component={screens.EventDetailsRoute ?? EmptyScreen} />
+      <HomeStack.Screen
+        name="EventDetailsRoute"
+        component={screens.EventDetailsRoute ?? EmptyScreen}
+      />
     </HomeStack.Navigator>
   );
 }
@@ -45,10 +51,22 @@ function LibraryTab() {
   return (
     <LibraryStack.Navigator initialRouteName="LibraryRoute" screenOptions={{ headerShown: false }}>
       <LibraryStack.Screen name="LibraryRoute" component={screens.LibraryRoute ?? EmptyScreen} />
-      <LibraryStack.Screen name="LibraryListRoute" component={screens.LibraryListRoute ?? EmptyScreen} />
-      <LibraryStack.Screen name="LibrarySearchRoute" component={screens.LibrarySearchRoute ?? EmptyScreen} />
-      <LibraryStack.Screen name="LibraryCategoryRoute" component={screens.LibraryCategoryRoute ?? EmptyScreen} />
-      <LibraryStack.Screen name="LibraryInfoRoute" component={screens.LibraryInfoRoute ?? EmptyScreen} />
+      <LibraryStack.Screen
+        name="LibraryListRoute"
+        component={screens.LibraryListRoute ?? EmptyScreen}
+      />
+      <LibraryStack.Screen
+        name="LibrarySearchRoute"
+        component={screens.LibrarySearchRoute ?? EmptyScreen}
+      />
+      <LibraryStack.Screen
+        name="LibraryCategoryRoute"
+        component={screens.LibraryCategoryRoute ?? EmptyScreen}
+      />
+      <LibraryStack.Screen
+        name="LibraryInfoRoute"
+        component={screens.LibraryInfoRoute ?? EmptyScreen}
+      />
     </LibraryStack.Navigator>
   );
 }
@@ -102,7 +120,10 @@ function TabBar(props: BottomTabBarProps) {
     <StateBuilder<MainViewModel>
       buildWhen={(a, b) => a.selectedIndex !== b.selectedIndex}
       builder={(model, state) => (
-        <FloatingTabBar selectedIndex={state.selectedIndex} onSelect={(i) => void model.setActiveIndex(i)} />
+        <FloatingTabBar
+          selectedIndex={state.selectedIndex}
+          onSelect={(i) => void model.setActiveIndex(i)}
+        />
       )}
     />
   );
@@ -113,8 +134,10 @@ export function MainScreen() {
   const screens = useScreenTable();
   return (
     <BaseScreen createViewModel={() => serviceLocator.get(MainViewModel)}>
+      {/* Back pops the current stack only; the tabs keep no history of their own. */}
       <Tabs.Navigator
         initialRouteName="TimetableRoute"
+        backBehavior="none"
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ headerShown: false, ...fade }}
       >

@@ -21,7 +21,10 @@ export function AppButton({ onPress, label }: Props) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.button, { backgroundColor: disabled ? palette.secondaryText : palette.primary }]}
+      style={[
+        styles.button,
+        { backgroundColor: disabled ? palette.secondaryText : palette.primary },
+      ]}
     >
       <AppText variant="medium20" colour={fixedColours.white} style={styles.label}>
         {label}

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type DimensionValue, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type DimensionValue,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette } from '@/core/theme/useAppTheme';

@@ -13,5 +13,7 @@ export interface AppTextProps extends TextProps {
 /** Text in one of the theme's styles: the only way screens letter anything. */
 export function AppText({ variant, colour, style, ...rest }: AppTextProps) {
   const styles = useTextStyles();
-  return <Text {...rest} style={[styles[variant], colour !== undefined && { color: colour }, style]} />;
+  return (
+    <Text {...rest} style={[styles[variant], colour !== undefined && { color: colour }, style]} />
+  );
 }

@@ -27,7 +27,13 @@ interface Props {
 }
 
 /** The green top bar with rounded bottom corners, reaching under the status bar. */
-export function AppTopBar({ title, showBack = false, colour, transparentSurround = false, sliver = false }: Props) {
+export function AppTopBar({
+  title,
+  showBack = false,
+  colour,
+  transparentSurround = false,
+  sliver = false,
+}: Props) {
   const palette = usePalette();
   const texts = useTexts();
   const insets = useSafeAreaInsets();
@@ -41,15 +47,27 @@ export function AppTopBar({ title, showBack = false, colour, transparentSurround
 
   return (
     <View style={{ backgroundColor: surround }}>
-      <View style={[styles.bar, { backgroundColor: colour ?? palette.primary, paddingTop: insets.top }]}>
+      <View
+        style={[styles.bar, { backgroundColor: colour ?? palette.primary, paddingTop: insets.top }]}
+      >
         <View style={styles.row}>
           {showBack && (
-            <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8}>
+            <Pressable
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel={texts.back}
+              hitSlop={8}
+            >
               <MaterialIcons name="arrow-back-ios-new" size={24} color={fixedColours.white} />
             </Pressable>
           )}
           <View style={styles.title}>
-            <ShrinkToFitText variant="bold36" colour={fixedColours.white} maxLines={2} minFontSize={20}>
+            <ShrinkToFitText
+              variant="bold36"
+              colour={fixedColours.white}
+              maxLines={2}
+              minFontSize={20}
+            >
               {title}
             </ShrinkToFitText>
           </View>
@@ -61,6 +79,14 @@ export function AppTopBar({ title, showBack = false, colour, transparentSurround
 
 const styles = StyleSheet.create({
   bar: { borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 6, paddingRight: 16, paddingBottom: 8, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingTop: 6,
+    paddingRight: 16,
+    paddingBottom: 8,
+    gap: 8,
+  },
   title: { flex: 1, height: TOP_BAR_TITLE_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
 });

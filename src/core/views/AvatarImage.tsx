@@ -19,6 +19,10 @@ export function AvatarImage({ radius }: Props) {
 }
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: fixedColours.avatarBackdrop, justifyContent: 'flex-end' },
+  circle: {
+    overflow: 'hidden',
+    backgroundColor: fixedColours.avatarBackdrop,
+    justifyContent: 'flex-end',
+  },
   picture: { width: '100%', height: '100%' },
 });

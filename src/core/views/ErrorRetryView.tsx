@@ -37,13 +37,22 @@ export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduc
       <AppText variant={full ? 'semibold24' : 'bold18'} style={styles.centred}>
         {texts.errorLoadingData}
       </AppText>
-      {full && <AssetImage asset={images.error} fit="cover" style={styles.picture} testID="error-picture" />}
+      {full && (
+        <AssetImage
+          asset={images.error}
+          fit="cover"
+          style={styles.picture}
+          testID="error-picture"
+        />
+      )}
       <AppButton onPress={onRetry} label={texts.retry} />
     </View>
   );
 
   const factored =
-    heightFactor !== undefined && contentHeight !== null ? { height: contentHeight * heightFactor } : undefined;
+    heightFactor !== undefined && contentHeight !== null
+      ? { height: contentHeight * heightFactor }
+      : undefined;
   if (!full) {
     return <View style={[styles.compact, factored]}>{column}</View>;
   }
@@ -52,7 +61,9 @@ export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduc
       testID="error-retry-full"
       style={[
         styles.full,
-        heightFactor === undefined ? { height: fullErrorHeight(window.height, heightReduction) } : factored,
+        heightFactor === undefined
+          ? { height: fullErrorHeight(window.height, heightReduction) }
+          : factored,
       ]}
     >
       {column}
@@ -65,5 +76,10 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 16, flexShrink: 1 },
   full: { padding: 16, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  compact: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  compact: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
 });

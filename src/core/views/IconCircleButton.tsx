@@ -20,7 +20,14 @@ interface Props {
  * A round icon button: filled (46, coloured, shadowed, white icon dimmed while pressed) for
  * floating back and close buttons, light (40, on the background) for inline arrows.
  */
-export function IconCircleButton({ icon, onPress, colour, form, accessibilityLabel, testID }: Props) {
+export function IconCircleButton({
+  icon,
+  onPress,
+  colour,
+  form,
+  accessibilityLabel,
+  testID,
+}: Props) {
   const palette = usePalette();
   const filled = form === 'filled';
   return (
@@ -36,9 +43,18 @@ export function IconCircleButton({ icon, onPress, colour, form, accessibilityLab
     >
       {({ pressed }) =>
         filled ? (
-          <MaterialIcons name={icon} size={22} color={fixedColours.white} style={pressed && styles.dimmed} />
+          <MaterialIcons
+            name={icon}
+            size={22}
+            color={fixedColours.white}
+            style={pressed && styles.dimmed}
+          />
         ) : (
-          <MaterialIcons name={icon} size={24} color={pressed ? palette.grey : palette.textColour} />
+          <MaterialIcons
+            name={icon}
+            size={24}
+            color={pressed ? palette.grey : palette.textColour}
+          />
         )
       }
     </Pressable>
@@ -54,6 +70,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px 2px 4px ${fixedColours.buttonShadow15}`,
   },
-  light: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  light: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dimmed: { opacity: 0.5 },
 });

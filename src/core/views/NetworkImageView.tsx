@@ -32,7 +32,14 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * loads. A picture that fails shows nothing and is not reported: broken images on the
  * university's pages are common and not the user's problem.
  */
-export function NetworkImageView({ url, width, height, fit = 'cover', radius = 0, scale = 1 }: Props) {
+export function NetworkImageView({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  radius = 0,
+  scale = 1,
+}: Props) {
   const [phase, setPhase] = useState<{ url: string; value: Phase }>({ url, value: 'loading' });
   const current: Phase = phase.url === url ? phase.value : 'loading';
   // Without a given height the box takes the loaded picture's proportions.
@@ -60,7 +67,10 @@ export function NetworkImageView({ url, width, height, fit = 'cover', radius = 0
           setPhase({ url, value: 'loaded' });
         }}
         onError={() => setPhase({ url, value: 'failed' })}
-        style={[StyleSheet.absoluteFill, scale !== 1 && { transformOrigin: 'left center', transform: [{ scale }] }]}
+        style={[
+          StyleSheet.absoluteFill,
+          scale !== 1 && { transformOrigin: 'left center', transform: [{ scale }] },
+        ]}
       />
       {current === 'loading' && <Shimmer />}
     </View>
@@ -86,7 +96,10 @@ function Shimmer() {
     return () => loop.stop();
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-boxWidth, boxWidth],
+  });
   return (
     <View
       testID="network-image-shimmer"

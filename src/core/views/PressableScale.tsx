@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const DURATION_MS = 150;
 const PRESSED_SCALE = 0.95;

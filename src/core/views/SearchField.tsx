@@ -52,7 +52,13 @@ export function SearchField({ value, onChangeText, onSearch, onChanged, testID }
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderRadius: 8, gap: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    gap: 8,
+  },
   input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, minHeight: 48 },
   go: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

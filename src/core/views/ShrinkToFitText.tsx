@@ -25,7 +25,14 @@ export function linesIn(height: number, lineHeight: number): number {
  * an invisible copy without a line limit is laid out at the current size and its height
  * tells the line count.
  */
-export function ShrinkToFitText({ children, variant, colour, maxLines, minFontSize, testID }: Props) {
+export function ShrinkToFitText({
+  children,
+  variant,
+  colour,
+  maxLines,
+  minFontSize,
+  testID,
+}: Props) {
   const base = useTextStyles()[variant];
   const baseSize = base.fontSize ?? 14;
   const factor = base.lineHeight !== undefined ? base.lineHeight / baseSize : 1.2;

@@ -18,6 +18,9 @@ export const images = {
 };
 
 export const avatars = {
-  avatar: new ImageAsset('assets/avatars/avatar.png', require('../../../assets/avatars/avatar.png')),
+  avatar: new ImageAsset(
+    'assets/avatars/avatar.png',
+    require('../../../assets/avatars/avatar.png'),
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -144,7 +144,9 @@ describe('BaseScreen', () => {
   it('StateBuilder without a test never rebuilds', async () => {
     await renderWithProviders(
       <BaseScreen createViewModel={() => new ListViewModel()}>
-        <StateBuilder<ListViewModel> builder={(_vm, s) => <Text testID="b">{s.pageStatus.kind}</Text>} />
+        <StateBuilder<ListViewModel>
+          builder={(_vm, s) => <Text testID="b">{s.pageStatus.kind}</Text>}
+        />
       </BaseScreen>,
     );
     await act(() => ListViewModel.made[0]!.emit(new ListState(LceState.success(['a']))));

@@ -32,7 +32,11 @@ class NewsViewModel extends BaseViewModel<NewsState> {
   }
 
   loadNews(fetch: () => Promise<string[]>): Promise<void> {
-    return this.loadSlot(fetch, (slot, result) => this.state.copyWith({ news: slot.withData(result) }), this.state.news);
+    return this.loadSlot(
+      fetch,
+      (slot, result) => this.state.copyWith({ news: slot.withData(result) }),
+      this.state.news,
+    );
   }
 
   loadEvents(fetch: () => Promise<string[]>): Promise<void> {
@@ -100,14 +104,20 @@ describe('BaseViewModel', () => {
     expect(vm.state.news.status).toBe(LceStatus.error);
     expect(vm.state.news.exception).toBe(failure);
     expect(vm.state.news.hasData).toBe(false);
-    expect(vm.state.pageStatus.when({ loading: () => null, success: () => null, error: (e) => e })).toBe(failure);
+    expect(
+      vm.state.pageStatus.when({ loading: () => null, success: () => null, error: (e) => e }),
+    ).toBe(failure);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Page error Error: connection refused /);
     expect(lines[0]).toContain('BaseViewModel.test');
   });
 
   it.each([
-    ['a type error', () => new TypeError("Cannot read properties of undefined (reading 'title')"), "Exception: Cannot read properties of undefined (reading 'title')"],
+    [
+      'a type error',
+      () => new TypeError("Cannot read properties of undefined (reading 'title')"),
+      "Exception: Cannot read properties of undefined (reading 'title')",
+    ],
     ['a range error', () => new RangeError('Invalid time value'), 'Exception: Invalid time value'],
     ['a thrown string', () => 'broken page', 'Exception: broken page'],
   ])('stores %s as a plain exception with its text', async (_name, make, text) => {

@@ -71,7 +71,10 @@ describe('ServiceLocator', () => {
   });
 
   it('passes one or two parameters to a factory, a new object each time', () => {
-    locator.registerFactoryParam<Screen, string, number | undefined>(Screen, (a, b) => new Screen(a, b));
+    locator.registerFactoryParam<Screen, string, number | undefined>(
+      Screen,
+      (a, b) => new Screen(a, b),
+    );
     const one = locator.getWithParams(Screen, 'news');
     const two = locator.getWithParams(Screen, 'help', 7);
     expect([one.first, one.second]).toEqual(['news', undefined]);
@@ -80,10 +83,26 @@ describe('ServiceLocator', () => {
   });
 
   it.each([
-    ['a lookup of a missing type', (l: ServiceLocator) => l.get(Counter), /Counter is not registered/],
-    ['a lookup of a missing name', (l: ServiceLocator) => l.get(Clock, 'auth'), /Clock \[auth\] is not registered/],
-    ['a parameter lookup without its parameter', (l: ServiceLocator) => l.getWithParams(Screen, undefined), /needs its parameter/],
-    ['a parameter lookup of a single', (l: ServiceLocator) => l.getWithParams(Clock, 'x'), /takes no parameters/],
+    [
+      'a lookup of a missing type',
+      (l: ServiceLocator) => l.get(Counter),
+      /Counter is not registered/,
+    ],
+    [
+      'a lookup of a missing name',
+      (l: ServiceLocator) => l.get(Clock, 'auth'),
+      /Clock \[auth\] is not registered/,
+    ],
+    [
+      'a parameter lookup without its parameter',
+      (l: ServiceLocator) => l.getWithParams(Screen, undefined),
+      /needs its parameter/,
+    ],
+    [
+      'a parameter lookup of a single',
+      (l: ServiceLocator) => l.getWithParams(Clock, 'x'),
+      /takes no parameters/,
+    ],
   ])('reports %s as a programming error', (_name, lookup, message) => {
     locator.registerFactoryParam<Screen, string>(Screen, (a) => new Screen(a));
     locator.registerSingleton(Clock, () => ({ now: () => 0 }));
@@ -93,7 +112,9 @@ describe('ServiceLocator', () => {
 
   it('refuses a second registration of the same type and name', () => {
     locator.registerFactory(Counter, () => new Counter());
-    expect(() => locator.registerLazySingleton(Counter, () => new Counter())).toThrow(/already registered/);
+    expect(() => locator.registerLazySingleton(Counter, () => new Counter())).toThrow(
+      /already registered/,
+    );
     expect(() => locator.registerFactory(Counter, () => new Counter(), 'other')).not.toThrow();
   });
 

@@ -43,7 +43,9 @@ describe('value objects', () => {
   it('compare errors by identity, so a repeated failure counts as a change', () => {
     const failure = new Error('нет сети');
     expect(LceState.error(failure).equals(LceState.error(failure))).toBe(true);
-    expect(LceState.error(new Error('нет сети')).equals(LceState.error(new Error('нет сети')))).toBe(false);
+    expect(
+      LceState.error(new Error('нет сети')).equals(LceState.error(new Error('нет сети'))),
+    ).toBe(false);
   });
 
   it('copyWith keeps fields not given and clears a field given as undefined', () => {
@@ -58,8 +60,14 @@ describe('value objects', () => {
   });
 
   it.each([
-    [LceState.loading<string[]>(), 'LceState<dynamic>(data: null, status: LceStatus.loading, exception: null)'],
-    [LceState.success(['a', 'b']), 'LceState<List>(data: [a, b], status: LceStatus.success, exception: null)'],
+    [
+      LceState.loading<string[]>(),
+      'LceState<dynamic>(data: null, status: LceStatus.loading, exception: null)',
+    ],
+    [
+      LceState.success(['a', 'b']),
+      'LceState<List>(data: [a, b], status: LceStatus.success, exception: null)',
+    ],
     [
       LceState.error(new AppException('bad cast')),
       'LceState<dynamic>(data: null, status: LceStatus.error, exception: Exception: bad cast)',
@@ -123,7 +131,9 @@ describe('PageStatus.of', () => {
 
   it('hands the error view the very error object of the slot', () => {
     const status = PageStatus.of(LceState.error(failure));
-    expect(status.when({ loading: () => null, success: () => null, error: (e) => e })).toBe(failure);
+    expect(status.when({ loading: () => null, success: () => null, error: (e) => e })).toBe(
+      failure,
+    );
   });
 
   it('counts errors with distinct error objects as different statuses', () => {

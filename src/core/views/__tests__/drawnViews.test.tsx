@@ -35,10 +35,17 @@ describe('ShrinkToFitText', () => {
     // Each measurement reports the height the text takes at the size it was drawn with.
     for (let step = 0; step < 40; step++) {
       const measure = screen.getByTestId('title-measure', hidden);
-      const { fontSize, lineHeight } = flatStyle(measure.props.style) as { fontSize: number; lineHeight: number };
+      const { fontSize, lineHeight } = flatStyle(measure.props.style) as {
+        fontSize: number;
+        lineHeight: number;
+      };
       const before = fontSize;
-      await fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 300, height: lines(fontSize) * lineHeight } } });
-      const after = (flatStyle(screen.getByTestId('title-measure', hidden).props.style) as { fontSize: number }).fontSize;
+      await fireEvent(measure, 'layout', {
+        nativeEvent: { layout: { width: 300, height: lines(fontSize) * lineHeight } },
+      });
+      const after = (
+        flatStyle(screen.getByTestId('title-measure', hidden).props.style) as { fontSize: number }
+      ).fontSize;
       if (after === before) return after;
     }
     throw new Error('the size never settled');
@@ -93,24 +100,36 @@ describe('NetworkImageView', () => {
   });
 
   it('shows the shimmer until the picture has loaded', async () => {
-    await renderWithProviders(<NetworkImageView url="http://127.0.0.1:1/a.png" width={100} height={80} />);
+    await renderWithProviders(
+      <NetworkImageView url="http://127.0.0.1:1/a.png" width={100} height={80} />,
+    );
     expect(screen.getByTestId('network-image-shimmer')).toBeTruthy();
-    await fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: { source: { width: 200, height: 160 }, cacheType: 'none' } });
+    await fireEvent(screen.getByTestId('network-image'), 'load', {
+      nativeEvent: { source: { width: 200, height: 160 }, cacheType: 'none' },
+    });
     expect(screen.queryByTestId('network-image-shimmer')).toBeNull();
     expect(screen.getByTestId('network-image')).toBeTruthy();
   });
 
   it('shows nothing and logs nothing when the picture fails', async () => {
-    await renderWithProviders(<NetworkImageView url="http://127.0.0.1:1/missing.png" width={100} height={80} />);
-    await fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'not found' } });
+    await renderWithProviders(
+      <NetworkImageView url="http://127.0.0.1:1/missing.png" width={100} height={80} />,
+    );
+    await fireEvent(screen.getByTestId('network-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
     expect(screen.queryByTestId('network-image')).toBeNull();
     expect(screen.queryByTestId('network-image-shimmer')).toBeNull();
     expect(lines).toEqual([]);
   });
 
   it('loads again when handed another url after a failure', async () => {
-    const view = await renderWithProviders(<NetworkImageView url="http://127.0.0.1:1/x.png" width={10} height={10} />);
-    await fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'gone' } });
+    const view = await renderWithProviders(
+      <NetworkImageView url="http://127.0.0.1:1/x.png" width={10} height={10} />,
+    );
+    await fireEvent(screen.getByTestId('network-image'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
     await view.rerender(<NetworkImageView url="http://127.0.0.1:1/y.png" width={10} height={10} />);
     expect(screen.getByTestId('network-image-shimmer')).toBeTruthy();
   });

@@ -16,7 +16,11 @@ import { PageStatus } from '@/core/state/PageStatus';
 
 function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
   const flat = (s: unknown): Record<string, unknown> =>
-    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : s && typeof s === 'object' ? (s as Record<string, unknown>) : {};
+    Array.isArray(s)
+      ? Object.assign({}, ...s.map(flat))
+      : s && typeof s === 'object'
+        ? (s as Record<string, unknown>)
+        : {};
   return flat(element.props.style);
 }
 
@@ -32,7 +36,9 @@ describe('LabelValueRow', () => {
     ['zh-CN', '未知'],
   ])('shows the empty-value text for an empty value (%s)', async (tag, text) => {
     setTestRun(false);
-    jest.spyOn(Localization, 'useLocales').mockReturnValue([{ languageTag: tag } as Localization.Locale]);
+    jest
+      .spyOn(Localization, 'useLocales')
+      .mockReturnValue([{ languageTag: tag } as Localization.Locale]);
     await renderWithProviders(<LabelValueRow label="Группа" value="" alignStart />);
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -67,9 +73,12 @@ describe('ErrorRetryView', () => {
     [700, 300, 300],
     [915, 0, 815],
     [300, 300, 0],
-  ])('full form on a %i-high screen with reduction %i is %i high', (screenHeight, reduction, expected) => {
-    expect(fullErrorHeight(screenHeight, reduction)).toBe(expected);
-  });
+  ])(
+    'full form on a %i-high screen with reduction %i is %i high',
+    (screenHeight, reduction, expected) => {
+      expect(fullErrorHeight(screenHeight, reduction)).toBe(expected);
+    },
+  );
 
   it('shows the message, the picture and a retry button that retries', async () => {
     const onRetry = jest.fn();
@@ -91,18 +100,26 @@ describe('ErrorRetryView', () => {
 describe('SearchField', () => {
   it('without onSearch has no arrow button and submitting does nothing', async () => {
     const onChanged = jest.fn();
-    await renderWithProviders(<SearchField value="книги" onChangeText={() => undefined} onChanged={onChanged} />);
+    await renderWithProviders(
+      <SearchField value="книги" onChangeText={() => undefined} onChanged={onChanged} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
-    await fireEvent(screen.getByPlaceholderText('Введите запрос'), 'submitEditing', { nativeEvent: { text: 'книги' } });
+    await fireEvent(screen.getByPlaceholderText('Введите запрос'), 'submitEditing', {
+      nativeEvent: { text: 'книги' },
+    });
     await fireEvent.changeText(screen.getByPlaceholderText('Введите запрос'), 'книга');
     expect(onChanged).toHaveBeenCalledWith('книга');
   });
 
   it('searches with the current text from the arrow and from the keyboard', async () => {
     const onSearch = jest.fn();
-    await renderWithProviders(<SearchField value="физика" onChangeText={() => undefined} onSearch={onSearch} />);
+    await renderWithProviders(
+      <SearchField value="физика" onChangeText={() => undefined} onSearch={onSearch} />,
+    );
     await fireEvent.press(screen.getByRole('button'));
-    await fireEvent(screen.getByPlaceholderText('Введите запрос'), 'submitEditing', { nativeEvent: { text: 'физика' } });
+    await fireEvent(screen.getByPlaceholderText('Введите запрос'), 'submitEditing', {
+      nativeEvent: { text: 'физика' },
+    });
     expect(onSearch.mock.calls).toEqual([['физика'], ['физика']]);
   });
 });

@@ -1,0 +1,189 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { serviceLocator } from '@/core/state/ServiceLocator';
+import { renderNavigator } from '@/testing/renderWithProviders';
+
+import { AppRouter } from '../AppRouter';
+import { MainViewModel } from '../MainViewModel';
+import { NewsDetailsRouteArgs } from '../RouteArgs';
+import { route } from '../routes';
+import type { ScreenTable } from '../ScreenTable';
+
+function page(name: string) {
+  return function TestPage() {
+    return <Text>{name}</Text>;
+  };
+}
+
+const screens: ScreenTable = {
+  SplashRoute: page('splash'),
+  LoginRoute: page('login'),
+  ScienceRoute: page('science'),
+  HomeRoute: page('home'),
+  NewsDetailsRoute: page('news details'),
+  NewsListRoute: page('news list'),
+  TimetableRoute: page('timetable'),
+  LibraryRoute: page('library'),
+  LibraryListRoute: page('library list'),
+  LibraryDetailsRoute: page('book'),
+  ServicesRoute: page('services'),
+};
+
+const news = new NewsDetailsRouteArgs({ title: 'Новость' } as never);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function names(state: AnyState | undefined): string[] {
+  return state?.routes.map((r) => r.name) ?? [];
+}
+
+function mainState(router: AppRouter): AnyState | undefined {
+  return router.navigationRef.getRootState()?.routes.find((r) => r.name === 'MainRoute')?.state;
+}
+
+function tabStack(router: AppRouter, tab: string): string[] {
+  return names(mainState(router)?.routes.find((r) => r.name === tab)?.state);
+}
+
+function activeTab(router: AppRouter): string | undefined {
+  const main = mainState(router);
+  return main?.routes[main.index ?? 0]?.name;
+}
+
+async function start(initial: 'SplashRoute' | 'MainRoute' = 'MainRoute') {
+  const router = new AppRouter();
+  serviceLocator.reset();
+  serviceLocator.registerFactory(MainViewModel, () => new MainViewModel(router).start());
+  await renderNavigator(screens, initial, router);
+  // Let the tab bar hand its router to the shell.
+  await act(async () => undefined);
+  return router;
+}
+
+const run = (work: () => Promise<void>) => act(work);
+
+describe('AppRouter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    serviceLocator.reset();
+  });
+
+  it('pushes news details into the home tab when the home tab is shown, keeping the bar', async () => {
+    const router = await start();
+    await run(() => router.navigate('HomeRoute'));
+    await run(() => router.push(route('NewsDetailsRoute', news)));
+    expect(router.rootRouteNames()).toEqual(['MainRoute']);
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute', 'NewsDetailsRoute']);
+    await run(() => router.back());
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute']);
+  });
+
+  it('pushes news details on the root stack from a top-level page, covering the shell', async () => {
+    const router = await start();
+    await run(() => router.push(route('ScienceRoute')));
+    await run(() => router.push(route('NewsDetailsRoute', news)));
+    expect(router.rootRouteNames()).toEqual(['MainRoute', 'ScienceRoute', 'NewsDetailsRoute']);
+  });
+
+  it('pushes a route only the root declares over the tab shell, even from a tab stack', async () => {
+    const router = await start();
+    await run(() => router.navigate('LibraryRoute'));
+    await run(() => router.push(route('LibraryDetailsRoute', {} as never)));
+    expect(router.rootRouteNames()).toEqual(['MainRoute', 'LibraryDetailsRoute']);
+  });
+
+  it('leaves exactly one root page after resetTo, the shell on the timetable tab', async () => {
+    const router = await start('SplashRoute');
+    await run(() => router.push(route('LoginRoute')));
+    expect(router.rootRouteNames()).toEqual(['SplashRoute', 'LoginRoute']);
+    await run(() => router.resetTo(route('MainRoute')));
+    expect(router.rootRouteNames()).toEqual(['MainRoute']);
+    expect(activeTab(router)).toBe('TimetableRoute');
+    expect(router.navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('replaces the top page of the stack', async () => {
+    const router = await start('SplashRoute');
+    await run(() => router.replace(route('LoginRoute')));
+    expect(router.rootRouteNames()).toEqual(['LoginRoute']);
+  });
+
+  it("pops the home tab's stack to its root on navigate('HomeRoute')", async () => {
+    const router = await start();
+    await run(() => router.navigate('HomeRoute'));
+    await run(() => router.push(route('NewsListRoute', {} as never)));
+    await run(() => router.push(route('NewsDetailsRoute', news)));
+    await run(() => router.navigate('TimetableRoute'));
+    expect(activeTab(router)).toBe('TimetableRoute');
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute', 'NewsListRoute', 'NewsDetailsRoute']);
+    await run(() => router.navigate('HomeRoute'));
+    expect(activeTab(router)).toBe('HomeTab');
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute']);
+  });
+});
+
+describe('tab shell', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    serviceLocator.reset();
+  });
+
+  const tab = (label: string) => screen.getByRole('tab', { name: label });
+  const selected = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected)
+      .map((t) => t.props.accessibilityLabel);
+
+  it('starts on the timetable tab with "Schedule" marked active', async () => {
+    await start();
+    expect(selected()).toEqual(['Расписание']);
+  });
+
+  it('switches tabs on a tap', async () => {
+    const router = await start();
+    await fireEvent.press(tab('Сервисы'));
+    await act(async () => undefined);
+    expect(activeTab(router)).toBe('ServicesRoute');
+    expect(selected()).toEqual(['Сервисы']);
+  });
+
+  it('returns to the home page when the active home tab is tapped with news details open', async () => {
+    const router = await start();
+    await fireEvent.press(tab('Главная'));
+    await act(async () => undefined);
+    await run(() => router.push(route('NewsDetailsRoute', news)));
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute', 'NewsDetailsRoute']);
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(tab('Главная'));
+    await act(async () => undefined);
+    expect(tabStack(router, 'HomeTab')).toEqual(['HomeRoute']);
+  });
+
+  it('switches only to the first of two tabs tapped within 400 ms', async () => {
+    const router = await start();
+    await fireEvent.press(tab('Главная'));
+    await act(() => jest.advanceTimersByTime(200));
+    await fireEvent.press(tab('Библиотека'));
+    await act(async () => undefined);
+    expect(activeTab(router)).toBe('HomeTab');
+    expect(selected()).toEqual(['Главная']);
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(tab('Библиотека'));
+    await act(async () => undefined);
+    expect(activeTab(router)).toBe('LibraryTab');
+  });
+
+  it('marks the tab active when another screen switches tabs', async () => {
+    const router = await start();
+    await fireEvent.press(tab('Главная'));
+    await act(async () => undefined);
+    await act(async () => router.setActiveTab(1));
+    expect(activeTab(router)).toBe('TimetableRoute');
+    expect(selected()).toEqual(['Расписание']);
+  });
+});
