@@ -4,3 +4,7 @@ export { RecordBookApi } from './data/RecordBookApi';
 export { RecordBookApiClient } from './data/RecordBookApiClient';
 export { StudyPlanEntity } from './model/StudyPlanEntity';
 export { StudyPlanRow } from './model/StudyPlanRow';
+export { GradeListScreen } from './screens/GradeListScreen';
+export { ProfileScreen } from './screens/ProfileScreen';
+export { GradeListViewModel } from './viewModels/GradeListViewModel';
+export { ProfileViewModel } from './viewModels/ProfileViewModel';

@@ -7,7 +7,6 @@ export const profileEn = {
   profileRecordBookNumber: 'Record Book Number',
   profileDegree: 'Degree',
   profileFormOfStudy: 'Form of Study',
-  profileUnknown: 'Unknown',
   profileLogout: 'Log out of your account',
   profileStatistics: 'Statistics',
   profileAll: 'All',
@@ -33,7 +32,6 @@ export const profileRu: typeof profileEn = {
   profileRecordBookNumber: 'Номер зачетки',
   profileDegree: 'Степень',
   profileFormOfStudy: 'Форма обучения',
-  profileUnknown: 'Неизвестно',
   profileLogout: 'Выйти из аккаунта',
   profileStatistics: 'Статистика',
   profileAll: 'Все',
@@ -60,7 +58,6 @@ export const profileZh: typeof profileEn = {
   profileDegree: '学位',
   // The zero-width spaces let the label break between its two characters.
   profileFormOfStudy: '学习形\u200B\u200B式',
-  profileUnknown: '未知',
   profileLogout: '注销',
   profileStatistics: '统计',
   profileAll: '全部',

@@ -26,3 +26,12 @@ export function formatGradeAverage(value: number): string {
   const text = String(value);
   return Number.isInteger(value) ? `${text}.0` : text;
 }
+
+/**
+ * True when the record book has lines worth an average and a history: not a guest's
+ * placeholder, and not led by a line that has no grade yet.
+ */
+export function hasGradeHistory(recordBook: { grades: readonly { gradeName: string }[] }): boolean {
+  const first = recordBook.grades[0];
+  return first !== undefined && first.gradeName !== '';
+}

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTexts } from '@/core/l10n/useTexts';
+import { fixedColours } from '@/core/theme/fixedColours';
+import { usePalette } from '@/core/theme/useAppTheme';
+import { AppText } from '@/core/views/AppText';
+
+import type { OnboardingPage } from '../model/OnboardingPage';
+import { OnboardingPageView } from './OnboardingPageView';
+import { PageDots } from './PageDots';
+
+interface Props {
+  pages: OnboardingPage[];
+  /** Skip and done both end the introduction. */
+  onFinish: () => void;
+}
+
+/** The introduction's horizontal pager with skip, next and done buttons and page dots. */
+export function OnboardingPager({ pages, onFinish }: Props) {
+  const texts = useTexts();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<OnboardingPage>>(null);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const [index, setIndex] = useState(0);
+  const isLast = index >= pages.length - 1;
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+      setIndex(Math.min(Math.max(next, 0), pages.length - 1));
+    },
+  });
+
+  const goNext = () => {
+    const next = Math.min(index + 1, pages.length - 1);
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    setIndex(next);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
+      <Animated.FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(page: OnboardingPage) => page.image.path}
+        renderItem={({ item }: { item: OnboardingPage }) => <OnboardingPageView page={item} width={width} />}
+        getItemLayout={(_: unknown, i: number) => ({ length: width, offset: width * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      <View style={[styles.controls, { paddingBottom: 16 + insets.bottom }]}>
+        <Pressable onPress={onFinish} accessibilityRole="button" hitSlop={8} style={styles.side}>
+          <AppText variant="medium16" colour={fixedColours.white}>
+            {texts.entryOnboardingSkip}
+          </AppText>
+        </Pressable>
+        <PageDots count={pages.length} scrollX={scrollX} pageWidth={width} />
+        <View style={[styles.side, styles.end]}>
+          <Pressable
+            onPress={isLast ? onFinish : goNext}
+            accessibilityRole="button"
+            accessibilityLabel={isLast ? texts.entryOnboardingDone : texts.entryOnboardingNext}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-forward-ios" size={32} color={fixedColours.white} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+  side: { minWidth: 96 },
+  end: { alignItems: 'flex-end' },
+});
