@@ -13,7 +13,19 @@ import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { TokenStorageImpl } from '@/core/storage/TokenStorageImpl';
-import { AccountRepository, GradeListViewModel, ProfileViewModel } from '@/features/account';
+import {
+  AccountRepository,
+  AuthRepository,
+  AuthRepositoryImpl,
+  GradeListViewModel,
+  LoginViewModel,
+  OnboardingRepository,
+  OnboardingRepositoryImpl,
+  OnboardingViewModel,
+  ProfileViewModel,
+  releaseNativeSplash,
+  SplashViewModel,
+} from '@/features/account';
 
 /** A view model factory: each lookup builds a new one and starts it once it is complete. */
 function viewModel<VM extends BaseViewModel<BaseState>>(locator: ServiceLocator, key: Key<VM>, create: () => VM) {
@@ -45,7 +57,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 15 ScienceRepository
   // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
-  // 20 OnboardingRepository
+  locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
   // 21 EatRepository
   // 22 AccountCache
   // 23 TimetableApi
@@ -66,12 +78,16 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 41 HelperApi, 42 LibraryDetailsViewModel, 43 JobDetailsViewModel
   locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
   // 45 NewsDetailsViewModel
-  // 46 OnboardingViewModel
+  viewModel(locator, OnboardingViewModel, () => new OnboardingViewModel(get(OnboardingRepository), get(AppRouter))); // 46
   // 47 EatViewModel
   // 48 ContestDetailsViewModel
-  // 49 SplashViewModel
+  viewModel(
+    locator,
+    SplashViewModel,
+    () => new SplashViewModel(get(TokenStorage), get(AppRouter), get(OnboardingRepository), releaseNativeSplash),
+  ); // 49
   // 50 HelpViewModel, 51 HelperRepository
-  // 52 AuthRepository
+  locator.registerFactory(AuthRepository, () => new AuthRepositoryImpl(get(HttpClient), get(TokenStorage))); // 52
   locator.registerFactory(HttpClient, createAuthHttpClient, 'auth'); // 53
   // 54 PersonalLessonsApi
   // 55 RecordBookApi
@@ -80,7 +96,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 58 TimetableRepository
   viewModel(locator, ProfileViewModel, () => new ProfileViewModel(get(AppRouter), get(AccountRepository))); // 59
   // 60 HelperViewModel
-  // 61 LoginViewModel
+  viewModel(locator, LoginViewModel, () => new LoginViewModel(get(AuthRepository), get(AppRouter))); // 61
   // 62 TimetableViewModel
   // 63 HomeViewModel
   void viewModelWithParams;

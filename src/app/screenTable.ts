@@ -1,8 +1,12 @@
 import type { ScreenTable } from '@/core/router/ScreenTable';
-import { GradeListScreen, ProfileScreen } from '@/features/account';
+import { GradeListScreen, LoginScreen, OnboardingScreen, PolicyScreen, ProfileScreen, SplashScreen } from '@/features/account';
 
 /** The screen of every route that the app has so far. */
 export const screenTable: ScreenTable = {
+  SplashRoute: SplashScreen,
+  OnboardingRoute: OnboardingScreen,
+  LoginRoute: LoginScreen,
+  AgreementRoute: PolicyScreen,
   ProfileRoute: ProfileScreen,
   GradeListRoute: GradeListScreen,
 };

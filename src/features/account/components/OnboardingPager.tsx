@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,

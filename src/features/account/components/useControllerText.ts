@@ -1,0 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
+import type { TextFieldController } from '../model/TextFieldController';
+
+/** The controller's text, re-rendering on every change. */
+export function useControllerText(controller: TextFieldController): string {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+}
