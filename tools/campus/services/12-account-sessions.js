@@ -20,14 +20,49 @@ function accountDate(date) {
 function sessionsFor(login, now = new Date()) {
   const at = (days) => accountDate(new Date(now.getTime() + days * DAY));
   return [
-    { key: `${login}-k7d2`, expire_date: at(13), device_data: 'Chrome 131, Android 14 (Pixel 7)', stale: false },
-    { key: `${login}-a91f`, expire_date: at(-2), device_data: 'Firefox 133, Windows 10', stale: true },
+    {
+      key: `${login}-k7d2`,
+      expire_date: at(13),
+      device_data: 'Chrome 131, Android 14 (Pixel 7)',
+      stale: false,
+    },
+    {
+      key: `${login}-a91f`,
+      expire_date: at(-2),
+      device_data: 'Firefox 133, Windows 10',
+      stale: true,
+    },
     { key: `${login}-c3e8`, expire_date: at(20), device_data: 'Unknown device', stale: true },
-    { key: `${login}-f5b0`, expire_date: at(6), device_data: 'Приложение, Android (UNKNOWN)', stale: true },
-    { key: `${login}-0d4c`, expire_date: '2027-01-15 10:00', device_data: 'Safari 18, iPhone 15', stale: false },
-    { key: `${login}-9a3e`, expire_date: 'до конца сессии', device_data: 'unknown browser', stale: true },
-    { key: `${login}-e2a6`, expire_date: at(-40), device_data: 'Яндекс Браузер 24, Windows 11', stale: true },
-    { key: `${login}-b8d1`, expire_date: at(29), device_data: 'Яндекс Браузер 24, Windows 11', stale: false },
+    {
+      key: `${login}-f5b0`,
+      expire_date: at(6),
+      device_data: 'Приложение, Android (UNKNOWN)',
+      stale: true,
+    },
+    {
+      key: `${login}-0d4c`,
+      expire_date: '2027-01-15 10:00',
+      device_data: 'Safari 18, iPhone 15',
+      stale: false,
+    },
+    {
+      key: `${login}-9a3e`,
+      expire_date: 'до конца сессии',
+      device_data: 'unknown browser',
+      stale: true,
+    },
+    {
+      key: `${login}-e2a6`,
+      expire_date: at(-40),
+      device_data: 'Яндекс Браузер 24, Windows 11',
+      stale: true,
+    },
+    {
+      key: `${login}-b8d1`,
+      expire_date: at(29),
+      device_data: 'Яндекс Браузер 24, Windows 11',
+      stale: false,
+    },
   ];
 }
 
@@ -44,9 +79,12 @@ function forbidden(ctx, detail) {
 function listSessions(ctx) {
   const account = accounts.accountOf(ctx);
   if (!account) return forbidden(ctx, 'Authentication credentials were not provided.');
-  if (ctx.url.searchParams.get('person_id') !== account.personId) return forbidden(ctx, 'Not your sessions.');
+  if (ctx.url.searchParams.get('person_id') !== account.personId)
+    return forbidden(ctx, 'Not your sessions.');
   const sessions = ctx.state.accountSessions.byLogin.get(account.login) || [];
-  ctx.json({ data: sessions.map(({ key, expire_date, device_data }) => ({ key, expire_date, device_data })) });
+  ctx.json({
+    data: sessions.map(({ key, expire_date, device_data }) => ({ key, expire_date, device_data })),
+  });
   return true;
 }
 
@@ -102,8 +140,10 @@ module.exports = {
     };
   },
   handle(ctx) {
-    if (ctx.path === '/home/get_user_session/' && ctx.req.method === 'GET') return listSessions(ctx);
-    if (ctx.path === '/home/delete_user_session/' && ctx.req.method === 'POST') return deleteSession(ctx);
+    if (ctx.path === '/home/get_user_session/' && ctx.req.method === 'GET')
+      return listSessions(ctx);
+    if (ctx.path === '/home/delete_user_session/' && ctx.req.method === 'POST')
+      return deleteSession(ctx);
     return false;
   },
 };

@@ -19,7 +19,10 @@ function capitalised(text: string): string {
 /** One semester's curriculum: the title strip, then one row per subject with its form of control. */
 export function CurriculumCard({ plan }: { plan: StudyPlanEntity }) {
   const { palette, isDark } = useAppTheme();
-  const divider = { backgroundColor: isDark ? fixedColours.white : fixedColours.black, opacity: DIVIDER_OPACITY };
+  const divider = {
+    backgroundColor: isDark ? fixedColours.white : fixedColours.black,
+    opacity: DIVIDER_OPACITY,
+  };
   return (
     <AppCard style={styles.card}>
       <View style={[styles.header, { backgroundColor: palette.primary }]}>
@@ -41,7 +44,11 @@ export function CurriculumCard({ plan }: { plan: StudyPlanEntity }) {
               {row.note !== '' && (
                 <View style={styles.note}>
                   <MaterialIcons name="menu-book" size={16} color={palette.errorColour} />
-                  <AppText variant="regular14" colour={palette.secondaryText} style={styles.noteText}>
+                  <AppText
+                    variant="regular14"
+                    colour={palette.secondaryText}
+                    style={styles.noteText}
+                  >
                     {capitalised(row.note)}
                   </AppText>
                 </View>

@@ -47,7 +47,11 @@ export function GradeDoughnutChart({ summary, children }: Props) {
   const progress = useOpening(summary);
   const size = Math.min(box.width, box.height);
   const arcs = useMemo(
-    () => doughnutArcs(summary.map((c) => c.count), { size, innerRatio: INNER_RATIO, progress }),
+    () =>
+      doughnutArcs(
+        summary.map((c) => c.count),
+        { size, innerRatio: INNER_RATIO, progress },
+      ),
     [summary, size, progress],
   );
 

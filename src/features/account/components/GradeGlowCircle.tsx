@@ -40,7 +40,9 @@ export function GradeGlowCircle({ children }: { children: ReactNode }) {
           {
             backgroundColor: palette.lightGreen,
             opacity: shifted.interpolate({ inputRange: [0, 1], outputRange: [0.45, 0] }),
-            transform: [{ scale: shifted.interpolate({ inputRange: [0, 1], outputRange: [1, 1.45] }) }],
+            transform: [
+              { scale: shifted.interpolate({ inputRange: [0, 1], outputRange: [1, 1.45] }) },
+            ],
           },
         ]}
       />
@@ -66,7 +68,13 @@ export function GradeGlowCircle({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: DIAMETER, height: DIAMETER, marginHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: DIAMETER,
+    height: DIAMETER,
+    marginHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { position: 'absolute', width: DIAMETER, height: DIAMETER, borderRadius: DIAMETER / 2 },
   fill: { position: 'absolute' },
   content: { width: DIAMETER, paddingHorizontal: 24, alignItems: 'center', gap: 16 },

@@ -38,7 +38,10 @@ export function GradeHistoryCard({ grade }: { grade: GradeEntity }) {
   return (
     <AppCard style={styles.card}>
       <View style={styles.top}>
-        <View style={[styles.badge, { backgroundColor: gradeColor(grade.gradeName, palette) }]} testID="grade-badge">
+        <View
+          style={[styles.badge, { backgroundColor: gradeColor(grade.gradeName, palette) }]}
+          testID="grade-badge"
+        >
           <AppText variant="bold18" colour={fixedColours.white}>
             {gradeBadgeText(grade.gradeName)}
           </AppText>
@@ -60,7 +63,14 @@ export function GradeHistoryCard({ grade }: { grade: GradeEntity }) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16, paddingHorizontal: 16, marginBottom: 16 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
   badge: { width: 50, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   discipline: { flex: 1 },
   bar: {

@@ -14,7 +14,9 @@ export function NextSemesterBlock() {
   const palette = usePalette();
   return (
     <StateBuilder<ProfileViewModel>
-      buildWhen={(previous, next) => !previous.nextSemesterPlanData.equals(next.nextSemesterPlanData)}
+      buildWhen={(previous, next) =>
+        !previous.nextSemesterPlanData.equals(next.nextSemesterPlanData)
+      }
       builder={(vm, state) => {
         const slot = state.nextSemesterPlanData;
         if (slot.isLoading) {
@@ -24,7 +26,8 @@ export function NextSemesterBlock() {
             </View>
           );
         }
-        if (slot.data !== undefined && slot.exception === undefined) return <CurriculumCard plan={slot.data} />;
+        if (slot.data !== undefined && slot.exception === undefined)
+          return <CurriculumCard plan={slot.data} />;
         return (
           <ProfileTextButton
             label={texts.profileNextSemester}

@@ -37,11 +37,19 @@ export function ProfileStudentCard({ profile, recordBookNumber }: Props) {
       </View>
       <View style={[styles.cells, styles.firstCells]}>
         <LabelValueRow label={texts.profileGroup} value={profile.group} alignStart />
-        <LabelValueRow label={texts.profileRecordBookNumber} value={recordBookNumber} alignStart={false} />
+        <LabelValueRow
+          label={texts.profileRecordBookNumber}
+          value={recordBookNumber}
+          alignStart={false}
+        />
       </View>
       <View style={[styles.cells, styles.nextCells]}>
         <LabelValueRow label={texts.profileDegree} value={profile.level} alignStart />
-        <LabelValueRow label={texts.profileFormOfStudy} value={profile.studyForm} alignStart={false} />
+        <LabelValueRow
+          label={texts.profileFormOfStudy}
+          value={profile.studyForm}
+          alignStart={false}
+        />
       </View>
     </AppCard>
   );

@@ -32,7 +32,13 @@ function round(n: number): number {
   return Math.round(n * 1000) / 1000;
 }
 
-function sectorPath(centre: number, outer: number, inner: number, from: number, sweep: number): string {
+function sectorPath(
+  centre: number,
+  outer: number,
+  inner: number,
+  from: number,
+  sweep: number,
+): string {
   // An arc cannot end where it starts, so a whole ring is drawn as two halves.
   if (sweep >= FULL - 1e-9) {
     const mid = from + FULL / 2;
@@ -79,7 +85,12 @@ export function doughnutArcs(values: readonly number[], geometry: DoughnutGeomet
     const begin = start - START;
     if (begin >= drawn) break;
     const sweep = Math.min((value / total) * FULL, drawn - begin);
-    arcs.push({ index, path: sectorPath(centre, outer, inner, start, sweep), startAngle: start, sweepAngle: sweep });
+    arcs.push({
+      index,
+      path: sectorPath(centre, outer, inner, start, sweep),
+      startAngle: start,
+      sweepAngle: sweep,
+    });
     start += (value / total) * FULL;
   }
   return arcs;

@@ -32,9 +32,16 @@ export function decodeSessionList(data: unknown): WebSession[] {
   const list = (data as Record<string, unknown>).data;
   if (!Array.isArray(list)) throw new TypeError('The session list has no "data" array');
   return list.map((item: unknown, i) => {
-    const session = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    const session = (typeof item === 'object' && item !== null ? item : {}) as Record<
+      string,
+      unknown
+    >;
     const { key, expire_date: expireDate, device_data: deviceData } = session;
-    if (typeof key !== 'string' || typeof expireDate !== 'string' || typeof deviceData !== 'string') {
+    if (
+      typeof key !== 'string' ||
+      typeof expireDate !== 'string' ||
+      typeof deviceData !== 'string'
+    ) {
       throw new TypeError(`Session ${i} lacks its key, expiry or device text`);
     }
     return { key, expireDate, deviceData };
@@ -57,7 +64,11 @@ function frozenTokens(token: string | null): TokenStorage {
 /** The personal-account client, bound to a fixed token instead of the stored one. */
 export function sessionClient(tokens: TokenStorage): HttpClient {
   return new HttpClient({
-    interceptors: [new RequestLogger('auth'), new SessionCookieInterceptor(() => tokens), new UserAgentInterceptor()],
+    interceptors: [
+      new RequestLogger('auth'),
+      new SessionCookieInterceptor(() => tokens),
+      new UserAgentInterceptor(),
+    ],
   });
 }
 
@@ -127,7 +138,11 @@ export class SessionCleaner {
     }
   }
 
-  private async deleteSession(client: HttpClient, session: WebSession, personId: number | undefined): Promise<void> {
+  private async deleteSession(
+    client: HttpClient,
+    session: WebSession,
+    personId: number | undefined,
+  ): Promise<void> {
     if (personId === undefined) throw new TypeError('The person id is not a whole number');
     // The account reads the fields in this order.
     await client.post(settings.accountSiteUrl + DELETE_SESSION_PATH, {

@@ -35,7 +35,13 @@ function GradeHistory({ recordBook }: { recordBook: RecordBookEntity }) {
     <>
       <View style={styles.circleBox}>
         <GradeGlowCircle>
-          <ShrinkToFitText variant="bold52" colour={fixedColours.white} maxLines={1} minFontSize={12} testID="grade-average">
+          <ShrinkToFitText
+            variant="bold52"
+            colour={fixedColours.white}
+            maxLines={1}
+            minFontSize={12}
+            testID="grade-average"
+          >
             {shown ? formatGradeAverage(gradeAverage(recordBook.summary)) : texts.gradeListNoData}
           </ShrinkToFitText>
           <ShrinkToFitText variant="regular16" maxLines={1} minFontSize={8}>
@@ -65,7 +71,10 @@ function GradeListBody() {
     <StateConsumer<GradeListViewModel>
       buildWhen={slotChanged}
       builder={(vm, state) => (
-        <ScrollView style={{ backgroundColor: palette.primary }} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={{ backgroundColor: palette.primary }}
+          contentContainerStyle={styles.content}
+        >
           <AppTopBar title={texts.gradeListTitle} showBack />
           {state.pageStatus.when({
             loading: () => (
@@ -74,7 +83,8 @@ function GradeListBody() {
               </View>
             ),
             error: () => <ErrorRetryView onRetry={() => void vm.load()} />,
-            success: () => (state.gradeData.data ? <GradeHistory recordBook={state.gradeData.data} /> : null),
+            success: () =>
+              state.gradeData.data ? <GradeHistory recordBook={state.gradeData.data} /> : null,
           })}
         </ScrollView>
       )}

@@ -23,7 +23,9 @@ import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 const ERROR_HEIGHT_REDUCTION = 100;
 
 const contentChanged = (a: ProfileState, b: ProfileState) =>
-  !a.profile.equals(b.profile) || !a.gradeData.equals(b.gradeData) || !a.planData.equals(b.planData);
+  !a.profile.equals(b.profile) ||
+  !a.gradeData.equals(b.gradeData) ||
+  !a.planData.equals(b.planData);
 
 export function ProfileScreen() {
   return (
@@ -68,14 +70,22 @@ function ProfileBody() {
                 {logout}
                 <View style={styles.statisticsHeading}>
                   <AppText variant="bold24">{texts.profileStatistics}</AppText>
-                  <ProfileTextButton label={texts.profileAll} colour={palette.primary} onPress={() => vm.openGradeList()} />
+                  <ProfileTextButton
+                    label={texts.profileAll}
+                    colour={palette.primary}
+                    onPress={() => vm.openGradeList()}
+                  />
                 </View>
-                {recordBook && <ProfileStatistics recordBook={recordBook} daysToHolidays={vm.daysToHolidays()} />}
+                {recordBook && (
+                  <ProfileStatistics recordBook={recordBook} daysToHolidays={vm.daysToHolidays()} />
+                )}
                 <AppText variant="bold24" style={styles.curriculumHeading}>
                   {texts.profileCurriculum}
                 </AppText>
                 {state.planData.when({
-                  loading: () => <ActivityIndicator color={palette.primary} style={styles.planLoading} />,
+                  loading: () => (
+                    <ActivityIndicator color={palette.primary} style={styles.planLoading} />
+                  ),
                   error: () => failed,
                   success: (plan) =>
                     plan && plan.title !== '' ? (
@@ -95,7 +105,10 @@ function ProfileBody() {
           },
         });
         return (
-          <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
+          <ScrollView
+            style={{ backgroundColor: palette.background }}
+            contentContainerStyle={styles.content}
+          >
             <AppTopBar title={texts.profileTitle} showBack />
             {body}
           </ScrollView>

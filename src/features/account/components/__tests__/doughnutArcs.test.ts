@@ -7,7 +7,7 @@ function numbersOf(path: string): number[] {
 }
 
 describe('doughnutArcs', () => {
-  it('sizes each segment by its share, clockwise from twelve o\'clock', () => {
+  it("sizes each segment by its share, clockwise from twelve o'clock", () => {
     const arcs = doughnutArcs([3, 1], geometry);
     expect(arcs.map((a) => [a.index, a.startAngle, a.sweepAngle])).toEqual([
       [0, -90, 270],

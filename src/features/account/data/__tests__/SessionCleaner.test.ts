@@ -3,15 +3,22 @@ import * as SecureStore from 'expo-secure-store';
 import { campusSettings, overrideSettings } from '@/core/config/settings';
 import { setTestRun } from '@/core/config/testMode';
 import { AccountCache } from '@/core/storage/AccountCache';
-import type { BoxStore } from '@/core/storage/BoxStore';
+import { openMemoryBoxStore } from '@/core/storage/openMemoryBoxStore';
 import { GroupEntity } from '@/core/storage/records/GroupEntity';
+import { LessonView } from '@/core/storage/records/LessonView';
 import { openSecureStorage } from '@/core/storage/openSecureStorage';
 import { TokenStorageImpl } from '@/core/storage/TokenStorageImpl';
 import { useCampus } from '@/testing/useCampus';
 
 import { AccountRepositoryImpl } from '../AccountRepositoryImpl';
 import { RecordBookApiClient } from '../RecordBookApiClient';
-import { decodeSessionList, isStaleSession, SessionCleaner, sessionClient, type WebSession } from '../SessionCleaner';
+import {
+  decodeSessionList,
+  isStaleSession,
+  SessionCleaner,
+  sessionClient,
+  type WebSession,
+} from '../SessionCleaner';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { openSession } = require('../../../../../tools/campus/lib/accounts') as {
@@ -21,29 +28,6 @@ const { openSession } = require('../../../../../tools/campus/lib/accounts') as {
 const { sessionsFor } = require('../../../../../tools/campus/services/12-account-sessions') as {
   sessionsFor: (login: string) => { key: string; stale: boolean }[];
 };
-
-/** A box store kept in memory, as the app's store keeps boxes on disk. */
-class MemoryBoxStore implements BoxStore {
-  readonly boxes = new Map<string, unknown[]>();
-  async exists(box: string) {
-    return this.boxes.has(box);
-  }
-  async read<T>(box: string) {
-    return (this.boxes.get(box) as T[] | undefined) ?? null;
-  }
-  async replace<T>(box: string, values: readonly T[]) {
-    this.boxes.set(box, [...values]);
-  }
-  async delete(box: string) {
-    this.boxes.delete(box);
-  }
-  async list() {
-    return [...this.boxes.keys()];
-  }
-  async deleteAll() {
-    this.boxes.clear();
-  }
-}
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- starts the stand-in, not a React hook
 const campus = useCampus();
@@ -79,10 +63,14 @@ async function setUp(token: string | null) {
     deleteItem: (key) => secure.deleteItem(key),
   });
   if (token !== null) await tokens.saveToken(token);
-  const store = new MemoryBoxStore();
-  // Boxes an earlier start left on disk; this run never opens them.
-  await store.replace('timetable_02.09.2026', ['lesson']);
-  await store.replace('group_', [new GroupEntity('ИВТ-21-1', '/groups/4412')]);
+  // Boxes an earlier start of the app left on disk; this run never opens them.
+  const files = new Map<string, Uint8Array>();
+  const earlier = openMemoryBoxStore(files);
+  await earlier.replace('timetable_02.09.2026', [
+    new LessonView('', '08:30', '10:00', 'Физика', 'лек', 'Корпус 1, 101', 'Сидоров А. В.'),
+  ]);
+  await earlier.replace('group_', [new GroupEntity('ИВТ-21-1', '/groups/4412')]);
+  const store = openMemoryBoxStore(files);
   const cleaner = new SessionCleaner(tokens, store);
   const auth = sessionClient(tokens);
   const guestCheck = { isGuest: async () => (await tokens.getToken()) === 'guest' };
@@ -119,13 +107,17 @@ describe('logout', () => {
     await repository.logout();
     await cleaner.whenDeletionsSettled();
 
-    const stale = sessionsFor('ivanov').filter((s) => s.stale).map((s) => s.key);
+    const stale = sessionsFor('ivanov')
+      .filter((s) => s.stale)
+      .map((s) => s.key);
     const deleted = campusState().account.deletedSessions;
     expect(deleted.map((d) => d.key).sort()).toEqual([...stale].sort());
     expect(campusState().accountSessions.refusedDeletions).toEqual([]);
     for (const d of deleted) {
       expect(d.sessionid).toBe(session.sessionid);
-      expect(d.body).toBe(JSON.stringify({ key: d.key, action: 'delete_session', person_id: 100234 }));
+      expect(d.body).toBe(
+        JSON.stringify({ key: d.key, action: 'delete_session', person_id: 100234 }),
+      );
     }
     expect(await tokens.getToken()).toBeNull();
     expect(await store.list()).toEqual([]);
@@ -144,22 +136,27 @@ describe('logout', () => {
   it.each([
     ['a guest', 'guest', true],
     ['a student whose profile was never loaded', 'signed-in', false],
-  ])('of %s sends nothing and still clears the token and every box', async (_, kind, loadProfile) => {
-    const token = kind === 'guest' ? 'guest' : openSession(campus.current.state, 'ivanov').cookie;
-    const { repository, cleaner, tokens, store } = await setUp(token);
-    if (loadProfile) await repository.getProfile();
-    campus.current.state.log.length = 0;
+  ])(
+    'of %s sends nothing and still clears the token and every box',
+    async (_, kind, loadProfile) => {
+      const token = kind === 'guest' ? 'guest' : openSession(campus.current.state, 'ivanov').cookie;
+      const { repository, cleaner, tokens, store } = await setUp(token);
+      if (loadProfile) await repository.getProfile();
+      campus.current.state.log.length = 0;
 
-    await repository.logout();
-    await cleaner.whenDeletionsSettled();
+      await repository.logout();
+      await cleaner.whenDeletionsSettled();
 
-    expect(campus.current.state.log).toEqual([]);
-    expect(await tokens.getToken()).toBeNull();
-    expect(await store.list()).toEqual([]);
-  });
+      expect(campus.current.state.log).toEqual([]);
+      expect(await tokens.getToken()).toBeNull();
+      expect(await store.list()).toEqual([]);
+    },
+  );
 
   it('signs out offline: nothing is deleted remotely, everything locally', async () => {
-    const { repository, cleaner, tokens, store } = await setUp(openSession(campus.current.state, 'ivanov').cookie);
+    const { repository, cleaner, tokens, store } = await setUp(
+      openSession(campus.current.state, 'ivanov').cookie,
+    );
     await repository.getProfile();
     overrideSettings(campusSettings('http://127.0.0.1:9'));
 
@@ -183,7 +180,9 @@ describe('session clean-up', () => {
   it('encodes the person id into the list address', async () => {
     const { cleaner } = await setUp(openSession(campus.current.state, 'ivanov').cookie);
     await cleaner.removeStaleSessions('100234&person_id=100871');
-    expect(sessionRequests()).toEqual(['/account/home/get_user_session/?person_id=100234%26person_id%3D100871']);
+    expect(sessionRequests()).toEqual([
+      '/account/home/get_user_session/?person_id=100234%26person_id%3D100871',
+    ]);
   });
 
   it('sends no deletion for a person id that is not a whole number', async () => {
@@ -207,15 +206,25 @@ describe('session clean-up', () => {
   it.each([
     ['not an object', [1, 2]],
     ['no data list', { sessions: [] }],
-    ['a session without its device text', { data: [{ key: 'a', expire_date: '01.01.2000 00:00' }] }],
-    ['a key of the wrong type', { data: [{ key: 7, expire_date: '01.01.2000 00:00', device_data: 'unknown' }] }],
+    [
+      'a session without its device text',
+      { data: [{ key: 'a', expire_date: '01.01.2000 00:00' }] },
+    ],
+    [
+      'a key of the wrong type',
+      { data: [{ key: 7, expire_date: '01.01.2000 00:00', device_data: 'unknown' }] },
+    ],
     ['a session that is not an object', { data: ['a'] }],
   ])('rejects a session list with %s', (_, data) => {
     expect(() => decodeSessionList(data)).toThrow(TypeError);
   });
 
   const now = new Date(2026, 11, 21, 12, 0);
-  const session = (expireDate: string, deviceData: string): WebSession => ({ key: 'k', expireDate, deviceData });
+  const session = (expireDate: string, deviceData: string): WebSession => ({
+    key: 'k',
+    expireDate,
+    deviceData,
+  });
 
   it.each([
     ['expired yesterday', session('20.12.2026 12:00', 'Chrome, Android'), true],

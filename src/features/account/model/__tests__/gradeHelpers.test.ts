@@ -44,7 +44,8 @@ describe('gradeColor', () => {
 });
 
 describe('gradeAverage', () => {
-  const summary = (...pairs: [string, number][]) => pairs.map(([name, n]) => new GradeCount(name, n));
+  const summary = (...pairs: [string, number][]) =>
+    pairs.map(([name, n]) => new GradeCount(name, n));
 
   it.each([
     ['a failed credit counts as 0', summary(['отлично', 3], ['незачтено', 1]), '3.8'],
@@ -53,7 +54,11 @@ describe('gradeAverage', () => {
     ['a whole number keeps one decimal', summary(['отлично', 4]), '5.0'],
     ['names match in any case', summary(['Отлично', 1], ['ХОРОШО', 1]), '4.5'],
     ['an unknown word lowers it', summary(['хорошо', 1], ['неявка', 1]), '2.0'],
-    ['one of each graded word', summary(['отлично', 1], ['хорошо', 1], ['удовлетворительно', 1], ['неудовлетворительно', 1]), '3.5'],
+    [
+      'one of each graded word',
+      summary(['отлично', 1], ['хорошо', 1], ['удовлетворительно', 1], ['неудовлетворительно', 1]),
+      '3.5',
+    ],
   ])('%s', (_, counts, shown) => {
     expect(formatGradeAverage(gradeAverage(counts))).toBe(shown);
   });

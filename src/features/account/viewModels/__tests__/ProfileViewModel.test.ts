@@ -2,7 +2,13 @@ import type { AppRouter } from '@/core/router/AppRouter';
 import { LceState } from '@/core/state/LceState';
 import { PageStatus } from '@/core/state/PageStatus';
 
-import { deferred, FakeAccountRepository, ivanov, ivanovRecordBook, nextPlan } from '../__fixtures__/ProfileFakes';
+import {
+  deferred,
+  FakeAccountRepository,
+  ivanov,
+  ivanovRecordBook,
+  nextPlan,
+} from '../__fixtures__/ProfileFakes';
 import { ProfileState } from '../ProfileState';
 import { daysToHolidays, ProfileViewModel } from '../ProfileViewModel';
 
@@ -32,7 +38,11 @@ describe('daysToHolidays', () => {
   });
 
   it('reads the injected clock', () => {
-    const vm = new ProfileViewModel(fakeRouter().router, new FakeAccountRepository(), () => new Date(2026, 5, 20, 8));
+    const vm = new ProfileViewModel(
+      fakeRouter().router,
+      new FakeAccountRepository(),
+      () => new Date(2026, 5, 20, 8),
+    );
     expect(vm.daysToHolidays()).toBe(10);
   });
 });
@@ -42,12 +52,42 @@ describe('ProfileState.pageStatus', () => {
   const other = new Error('record book down');
   it.each([
     ['both loading', LceState.loading(), LceState.loading(), PageStatus.loading()],
-    ['the record book still loading', LceState.success(ivanov), LceState.loading(), PageStatus.loading()],
-    ['both loaded', LceState.success(ivanov), LceState.success(ivanovRecordBook), PageStatus.success()],
-    ['both reloading with data', LceState.loading(ivanov), LceState.loading(ivanovRecordBook), PageStatus.success()],
-    ['the profile failed', LceState.error(failure), LceState.success(ivanovRecordBook), PageStatus.error(failure)],
-    ['the record book failed', LceState.success(ivanov), LceState.error(other), PageStatus.error(other)],
-    ['both failed: the profile wins', LceState.error(failure), LceState.error(other), PageStatus.error(failure)],
+    [
+      'the record book still loading',
+      LceState.success(ivanov),
+      LceState.loading(),
+      PageStatus.loading(),
+    ],
+    [
+      'both loaded',
+      LceState.success(ivanov),
+      LceState.success(ivanovRecordBook),
+      PageStatus.success(),
+    ],
+    [
+      'both reloading with data',
+      LceState.loading(ivanov),
+      LceState.loading(ivanovRecordBook),
+      PageStatus.success(),
+    ],
+    [
+      'the profile failed',
+      LceState.error(failure),
+      LceState.success(ivanovRecordBook),
+      PageStatus.error(failure),
+    ],
+    [
+      'the record book failed',
+      LceState.success(ivanov),
+      LceState.error(other),
+      PageStatus.error(other),
+    ],
+    [
+      'both failed: the profile wins',
+      LceState.error(failure),
+      LceState.error(other),
+      PageStatus.error(failure),
+    ],
   ] as const)('%s', (_, profile, gradeData, status) => {
     expect(new ProfileState(profile, gradeData).pageStatus.equals(status)).toBe(true);
   });
