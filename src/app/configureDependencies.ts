@@ -26,6 +26,26 @@ import {
   releaseNativeSplash,
   SplashViewModel,
 } from '@/features/account';
+import {
+  type ContestEntity,
+  ContestDetailsViewModel,
+  ContestListViewModel,
+  type EventEntity,
+  EventDetailsViewModel,
+  EventListViewModel,
+  type EventListFrom,
+  EventsRepository,
+  EventsScraper,
+  type NewsEntity,
+  NewsDetailsViewModel,
+  NewsListViewModel,
+  type NewsListFrom,
+  NewsRepository,
+  NewsScraper,
+  ScienceRepository,
+  ScienceScraper,
+  ScienceViewModel,
+} from '@/features/news';
 
 /** A view model factory: each lookup builds a new one and starts it once it is complete. */
 function viewModel<VM extends BaseViewModel<BaseState>>(locator: ServiceLocator, key: Key<VM>, create: () => VM) {
@@ -54,7 +74,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 6 LibraryRepository, 7 InternshipRepository, 8 CoursesRepository, 9 LibrarySearchViewModel,
   // 10 CoursesViewModel, 11 CourseDetailsViewModel, 12 EnquiryRepository, 13 LibraryViewModel,
   // 14 EnquiryViewModel
-  // 15 ScienceRepository
+  locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
   // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
@@ -62,25 +82,35 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 22 AccountCache
   // 23 TimetableApi
   // 24 LibraryListViewModel
-  // 25 NewsRepository
-  // 26 NewsListViewModel
+  locator.registerFactory(NewsRepository, () => new NewsScraper(get(HttpClient))); // 25
+  viewModelWithParams(locator, NewsListViewModel, (from: NewsListFrom) =>
+    new NewsListViewModel(from, get(AppRouter), get(NewsRepository), get(ScienceRepository)),
+  ); // 26
   // 27 ClubsRepository, 28 HelpRepository
-  // 29 EventsRepository
+  locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
   // 30 TimetableCache
   // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel, 33 InternshipViewModel
-  // 34 EventDetailsViewModel
+  viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
+    new EventDetailsViewModel(get(EventsRepository), event),
+  ); // 34
   // 35 ClubsViewModel
-  // 36 EventListViewModel
+  viewModelWithParams(locator, EventListViewModel, (from: EventListFrom) =>
+    new EventListViewModel(from, get(AppRouter), get(EventsRepository), get(ScienceRepository)),
+  ); // 36
   viewModel(locator, MainViewModel, () => new MainViewModel(get(AppRouter))); // 37
   // 38 ServicesViewModel
-  // 39 ScienceViewModel
-  // 40 ContestListViewModel
+  viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
+  viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
   // 41 HelperApi, 42 LibraryDetailsViewModel, 43 JobDetailsViewModel
   locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
-  // 45 NewsDetailsViewModel
+  viewModelWithParams(locator, NewsDetailsViewModel, (news: NewsEntity) =>
+    new NewsDetailsViewModel(get(NewsRepository), news),
+  ); // 45
   viewModel(locator, OnboardingViewModel, () => new OnboardingViewModel(get(OnboardingRepository), get(AppRouter))); // 46
   // 47 EatViewModel
-  // 48 ContestDetailsViewModel
+  viewModelWithParams(locator, ContestDetailsViewModel, (contest: ContestEntity) =>
+    new ContestDetailsViewModel(get(ScienceRepository), contest),
+  ); // 48
   viewModel(
     locator,
     SplashViewModel,

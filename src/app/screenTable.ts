@@ -1,5 +1,14 @@
 import type { ScreenTable } from '@/core/router/ScreenTable';
 import { GradeListScreen, LoginScreen, OnboardingScreen, PolicyScreen, ProfileScreen, SplashScreen } from '@/features/account';
+import {
+  ContestDetailsScreen,
+  ContestListScreen,
+  EventDetailsScreen,
+  EventListScreen,
+  NewsDetailsScreen,
+  NewsListScreen,
+  ScienceScreen,
+} from '@/features/news';
 
 /** The screen of every route that the app has so far. */
 export const screenTable: ScreenTable = {
@@ -9,4 +18,11 @@ export const screenTable: ScreenTable = {
   AgreementRoute: PolicyScreen,
   ProfileRoute: ProfileScreen,
   GradeListRoute: GradeListScreen,
+  NewsListRoute: NewsListScreen,
+  NewsDetailsRoute: NewsDetailsScreen,
+  EventListRoute: EventListScreen,
+  EventDetailsRoute: EventDetailsScreen,
+  ContestListRoute: ContestListScreen,
+  ContestDetailsRoute: ContestDetailsScreen,
+  ScienceRoute: ScienceScreen,
 };

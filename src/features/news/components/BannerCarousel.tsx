@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { fixedColours } from '@/core/theme/fixedColours';
+import { NetworkImageView } from '@/core/views/NetworkImageView';
+import { PressableScale } from '@/core/views/PressableScale';
+
+import type { BannerLink } from '../model/BannerLink';
+
+const ADVANCE_EVERY_MS = 5000;
+const ADVANCE_MS = 300;
+const ADVANCE_CURVE = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+const ASPECT = 3.2;
+
+interface Props {
+  banners: readonly BannerLink[];
+  onOpen: (link: string) => void;
+}
+
+/**
+ * The portal's banners, one per view, wrapping round endlessly: the strip holds a copy of
+ * the last banner before the first and of the first after the last, and jumps back to the
+ * real one when a copy comes to rest. Advances by itself unless a finger is on it.
+ */
+export function BannerCarousel({ banners, onOpen }: Props) {
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const animating = useRef(false);
+  const count = banners.length;
+  const height = width / ASPECT;
+
+  const strip = useMemo(
+    () => (count === 0 ? [] : [banners[count - 1]!, ...banners, banners[0]!]),
+    [banners, count],
+  );
+
+  const jumpTo = useCallback(
+    (position: number) => {
+      offset.current = position * width;
+      scrollRef.current?.scrollTo({ x: position * width, animated: false });
+    },
+    [width],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  useEffect(() => {
+    if (width > 0 && count > 0) jumpTo(1);
+  }, [width, count, jumpTo]);
+
+  const settle = useCallback(
+    (x: number) => {
+      if (width === 0 || count === 0) return;
+      const position = Math.round(x / width);
+      if (Math.abs(x - position * width) > 1) return;
+      if (position === 0) jumpTo(count);
+      else if (position === count + 1) jumpTo(1);
+      setCurrent((((position - 1) % count) + count) % count);
+    },
+    [width, count, jumpTo],
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+    if (!animating.current) settle(offset.current);
+  };
+
+  useEffect(() => {
+    if (touched || width === 0 || count === 0) return;
+    const timer = setInterval(() => {
+      const from = Math.round(offset.current / width);
+      const value = new Animated.Value(from * width);
+      const id = value.addListener(({ value: x }) => scrollRef.current?.scrollTo({ x, animated: false }));
+      animating.current = true;
+      Animated.timing(value, {
+        toValue: (from + 1) * width,
+        duration: ADVANCE_MS,
+        easing: ADVANCE_CURVE,
+        useNativeDriver: false,
+      }).start(() => {
+        value.removeListener(id);
+        animating.current = false;
+        offset.current = (from + 1) * width;
+        settle(offset.current);
+      });
+    }, ADVANCE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [touched, width, count, settle]);
+
+  return (
+    <View onLayout={onLayout} style={{ height }} testID="banner-carousel">
+      {width > 0 && (
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.x)}
+          scrollEventThrottle={16}
+          onTouchStart={() => setTouched(true)}
+          onTouchEnd={() => setTouched(false)}
+          onTouchCancel={() => setTouched(false)}
+        >
+          {strip.map((banner, index) => (
+            <PressableScale key={index} onPress={() => onOpen(banner.link)} style={{ width, height }}>
+              <NetworkImageView url={banner.image} width={width} height={height} fit="cover" />
+            </PressableScale>
+          ))}
+        </ScrollView>
+      )}
+      {count >= 2 && (
+        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
+          {banners.map((_, index) => (
+            <View key={index} style={[styles.dot, index !== current && styles.dimmed]} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: fixedColours.white },
+  dimmed: { opacity: 0.4 },
+});
