@@ -6,15 +6,18 @@ import type { BaseState } from '@/core/state/BaseState';
 import type { BaseViewModel } from '@/core/state/BaseViewModel';
 import type { Key, ServiceLocator } from '@/core/state/ServiceLocator';
 import { appBoxStore } from '@/core/storage/appBoxStore';
+import { AccountCache } from '@/core/storage/AccountCache';
 import { AsyncPreferencesStore } from '@/core/storage/AsyncPreferencesStore';
 import { BoxStore } from '@/core/storage/BoxStore';
 import { openSecureStorage } from '@/core/storage/openSecureStorage';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import { TokenStorage } from '@/core/storage/TokenStorage';
+import { TimetableCache } from '@/core/storage/TimetableCache';
 import { TokenStorageImpl } from '@/core/storage/TokenStorageImpl';
 import {
   AccountRepository,
+  AccountRepositoryImpl,
   AuthRepository,
   AuthRepositoryImpl,
   GradeListViewModel,
@@ -23,6 +26,8 @@ import {
   OnboardingRepositoryImpl,
   OnboardingViewModel,
   ProfileViewModel,
+  RecordBookApi,
+  RecordBookApiClient,
   releaseNativeSplash,
   SplashViewModel,
 } from '@/features/account';
@@ -46,6 +51,15 @@ import {
   ScienceScraper,
   ScienceViewModel,
 } from '@/features/news';
+import {
+  PersonalLessonsApi,
+  PersonalLessonsApiClient,
+  TimetableApi,
+  TimetableApiClient,
+  TimetableRepository,
+  TimetableRepositoryImpl,
+  TimetableViewModel,
+} from '@/features/timetable';
 
 /** A view model factory: each lookup builds a new one and starts it once it is complete. */
 function viewModel<VM extends BaseViewModel<BaseState>>(locator: ServiceLocator, key: Key<VM>, create: () => VM) {
@@ -79,8 +93,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
   // 21 EatRepository
-  // 22 AccountCache
-  // 23 TimetableApi
+  locator.registerSingleton(AccountCache, () => new AccountCache(get(BoxStore))); // 22
+  locator.registerFactory(TimetableApi, () => new TimetableApiClient(get(HttpClient))); // 23
   // 24 LibraryListViewModel
   locator.registerFactory(NewsRepository, () => new NewsScraper(get(HttpClient))); // 25
   viewModelWithParams(locator, NewsListViewModel, (from: NewsListFrom) =>
@@ -88,7 +102,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   ); // 26
   // 27 ClubsRepository, 28 HelpRepository
   locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
-  // 30 TimetableCache
+  locator.registerSingleton(TimetableCache, () => new TimetableCache(get(BoxStore))); // 30
   // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel, 33 InternshipViewModel
   viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
     new EventDetailsViewModel(get(EventsRepository), event),
@@ -119,15 +133,36 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 50 HelpViewModel, 51 HelperRepository
   locator.registerFactory(AuthRepository, () => new AuthRepositoryImpl(get(HttpClient), get(TokenStorage))); // 52
   locator.registerFactory(HttpClient, createAuthHttpClient, 'auth'); // 53
-  // 54 PersonalLessonsApi
-  // 55 RecordBookApi
-  // 56 AccountRepository (lazy)
+  locator.registerFactory(PersonalLessonsApi, () => new PersonalLessonsApiClient(get(HttpClient, 'auth'))); // 54
+  locator.registerFactory(RecordBookApi, () => new RecordBookApiClient(get(HttpClient, 'auth'))); // 55
+  locator.registerLazySingleton(
+    AccountRepository,
+    () =>
+      new AccountRepositoryImpl(
+        get(TokenStorage),
+        get(HttpClient, 'auth'),
+        get(AccountCache),
+        get(AuthRepository),
+        get(RecordBookApi),
+      ),
+  ); // 56
   viewModel(locator, GradeListViewModel, () => new GradeListViewModel(get(AccountRepository))); // 57
-  // 58 TimetableRepository
+  locator.registerFactory(
+    TimetableRepository,
+    () =>
+      new TimetableRepositoryImpl(
+        get(PersonalLessonsApi),
+        get(AccountRepository),
+        get(AuthRepository),
+        get(TimetableCache),
+        get(TimetableApi),
+        get(HttpClient),
+      ),
+  ); // 58
   viewModel(locator, ProfileViewModel, () => new ProfileViewModel(get(AppRouter), get(AccountRepository))); // 59
   // 60 HelperViewModel
   viewModel(locator, LoginViewModel, () => new LoginViewModel(get(AuthRepository), get(AppRouter))); // 61
-  // 62 TimetableViewModel
+  viewModel(locator, TimetableViewModel, () => new TimetableViewModel(get(TimetableRepository))); // 62
   // 63 HomeViewModel
   void viewModelWithParams;
   return locator;

@@ -9,6 +9,7 @@ import {
   NewsListScreen,
   ScienceScreen,
 } from '@/features/news';
+import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
 export const screenTable: ScreenTable = {
@@ -25,4 +26,5 @@ export const screenTable: ScreenTable = {
   ContestListRoute: ContestListScreen,
   ContestDetailsRoute: ContestDetailsScreen,
   ScienceRoute: ScienceScreen,
+  TimetableRoute: TimetableScreen,
 };

@@ -10,4 +10,6 @@ export const fixedColours = Object.freeze({
   cardShadow: 'rgba(0, 0, 0, 0.225)',
   buttonShadow15: 'rgba(52, 52, 52, 0.15)',
   transparent: 'transparent',
+  /** Weekend day names and numbers of the week header. */
+  weekendGrey: '#9E9E9E',
 });
