@@ -1,0 +1,164 @@
+// End-to-end harness: the web export in dist-e2e served on 127.0.0.1, the campus stand-in on
+// 127.0.0.1:8791 (the origin baked into that export) and Debian's Chromium driven by
+// playwright-core. One browser, one stand-in and one file server are shared by the apps that
+// are open at the same time; each `launchApp` gets a fresh browser context.
+/* global localStorage, sessionStorage -- used inside the page */
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { startCampus } = require('../tools/campus/server');
+const { serveStatic } = require('../tools/staticServer');
+
+const ROOT = path.resolve(__dirname, '..');
+const CAMPUS_PORT = 8791;
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const VIEWPORT = { width: 412, height: 915 };
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function webDir() {
+  return path.resolve(ROOT, process.env.E2E_WEB_DIR || 'dist-e2e');
+}
+
+function chromiumPath() {
+  if (process.env.E2E_CHROMIUM) return process.env.E2E_CHROMIUM;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set E2E_CHROMIUM');
+  }
+}
+
+let shared = null; // { campus, web, browser }
+let starting = null;
+let openApps = 0;
+
+async function startShared() {
+  const dir = webDir();
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(
+      `${dir} holds no web export: run EXPO_PUBLIC_CAMPUS_ORIGIN=http://127.0.0.1:${CAMPUS_PORT} ` +
+        'npx expo export --platform web --output-dir dist-e2e --clear',
+    );
+  }
+  const campus = await startCampus({ port: CAMPUS_PORT });
+  let web;
+  let browser;
+  try {
+    web = await serveStatic({ dir, port: 0 });
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+  } catch (error) {
+    await web?.close();
+    await campus.close();
+    throw error;
+  }
+  return { campus, web, browser };
+}
+
+async function acquire() {
+  if (!shared) {
+    starting ??= startShared().finally(() => {
+      starting = null;
+    });
+    shared = await starting;
+  }
+  openApps += 1;
+  return shared;
+}
+
+async function release() {
+  openApps -= 1;
+  if (openApps > 0 || !shared) return;
+  const { campus, web, browser } = shared;
+  shared = null;
+  await browser.close().catch(() => undefined);
+  await Promise.all([web.close(), campus.close()]);
+}
+
+function isLocal(url) {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the app in a fresh browser context.
+ * Options: `locale` (browser locale, default 'ru-RU'), `colorScheme` ('light' | 'dark'),
+ * `storage` ({ local?: {key: value}, session?: {key: value} } written before the app's
+ * first start in this context), `path` (default '/').
+ */
+async function launchApp({ locale = 'ru-RU', colorScheme = 'light', storage, path: startPath = '/' } = {}) {
+  const env = await acquire();
+  let context;
+  try {
+    // The stand-in starts clean for every app that opens alone.
+    if (openApps === 1) env.campus.reset();
+    context = await env.browser.newContext({ viewport: VIEWPORT, locale, colorScheme, deviceScaleFactor: 1 });
+    // Only 127.0.0.1 is reachable here; anything else fails at once instead of hanging.
+    await context.route(
+      (url) => !isLocal(url.href),
+      (route) => route.abort('blockedbyclient'),
+    );
+    if (storage) {
+      await context.addInitScript((seed) => {
+        // Written once per tab, so that a reload sees what the app itself stored since.
+        if (sessionStorage.getItem('__e2e_seeded')) return;
+        for (const [k, v] of Object.entries(seed.local || {})) localStorage.setItem(k, v);
+        for (const [k, v] of Object.entries(seed.session || {})) sessionStorage.setItem(k, v);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      }, storage);
+    }
+    context.setDefaultTimeout(15000);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(env.web.origin + startPath);
+    let closed = false;
+    return {
+      page,
+      context,
+      /** What the stand-in records (its `log` of requests and each service's state). */
+      campus: env.campus.state,
+      campusOrigin: env.campus.origin,
+      webOrigin: env.web.origin,
+      /** Uncaught errors of the page so far. */
+      errors,
+      /** Saves a full-page PNG as e2e/screenshots/<name>.png and returns its path. */
+      async screenshot(name) {
+        fs.mkdirSync(SCREENSHOTS, { recursive: true });
+        const file = path.join(SCREENSHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      /** Forgets what the stand-in recorded and restores its start state. */
+      resetCampus() {
+        env.campus.reset();
+      },
+      async close() {
+        if (closed) return;
+        closed = true;
+        await context.close().catch(() => undefined);
+        await release();
+      },
+    };
+  } catch (error) {
+    await context?.close().catch(() => undefined);
+    await release();
+    throw error;
+  }
+}
+
+module.exports = { launchApp, VIEWPORT, CAMPUS_PORT };

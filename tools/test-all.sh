@@ -1,0 +1,140 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: type check, lint, Jest, the Android bundle, the web
+# export for the end-to-end tests and the end-to-end tests themselves. A failing step does not
+# stop the others. The last line is "N passed, N failed": Jest tests plus end-to-end tests,
+# and every other failed step counts as one failure, so the line never hides a broken step.
+set -u -o pipefail
+
+cd "$(dirname "$0")/.."
+
+# Each step is bounded so that a hang cannot eat the whole CI budget.
+STEP_TIMEOUT="${STEP_TIMEOUT:-1800}"
+E2E_ORIGIN="http://127.0.0.1:8791"
+
+RESULTS="$(mktemp -d "${TMPDIR:-/tmp}/campus-tests.XXXXXX")"
+trap 'rm -rf "$RESULTS"' EXIT
+
+passed=0
+failed=0
+summary=()
+
+banner() {
+  printf '\n==== %s ====\n' "$1"
+}
+
+# run_step NAME COMMAND...: runs the command with its output shown; records ok or FAILED.
+run_step() {
+  local name="$1"
+  shift
+  banner "$name"
+  local start=$SECONDS
+  timeout --kill-after=30 "$STEP_TIMEOUT" "$@"
+  local rc=$?
+  local took=$((SECONDS - start))
+  if [ "$rc" -eq 0 ]; then
+    summary+=("ok      $name (${took}s)")
+  else
+    [ "$rc" -eq 124 ] && echo "$name: stopped after ${STEP_TIMEOUT}s"
+    summary+=("FAILED  $name (exit $rc, ${took}s)")
+  fi
+  return "$rc"
+}
+
+# A failed step that has no test count of its own is one failure.
+count_step_failure() {
+  failed=$((failed + 1))
+}
+
+# The build environment: nothing from a local .env or the shell reaches a test build.
+clean_build_env() {
+  local unset_args=()
+  local name
+  for name in $(compgen -e); do
+    case "$name" in EXPO_PUBLIC_*) unset_args+=(-u "$name") ;; esac
+  done
+  env "${unset_args[@]}" EXPO_NO_DOTENV=1 "$@"
+}
+
+# --- type check and lint -----------------------------------------------------------------
+run_step "type check (tsc --noEmit)" npx tsc --noEmit || count_step_failure
+run_step "lint (eslint .)" npx eslint . || count_step_failure
+
+# --- Jest --------------------------------------------------------------------------------
+JEST_JSON="$RESULTS/jest.json"
+run_step "Jest" env EXPO_PUBLIC_USE_RN_FETCH=1 npx jest --ci --json --outputFile="$JEST_JSON"
+jest_rc=$?
+jest_counts="$(node -e '
+  const fs = require("fs");
+  try {
+    const r = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+    // A suite that failed to run (syntax error, failing hook) has no failed tests of its own.
+    const broken = r.testResults.filter((s) => s.status === "failed" && !s.assertionResults.some((a) => a.status === "failed")).length;
+    console.log(r.numPassedTests, r.numFailedTests + broken);
+  } catch {
+    console.log("none");
+  }
+' "$JEST_JSON")"
+if [ "$jest_counts" = "none" ]; then
+  echo "Jest wrote no results"
+  count_step_failure
+else
+  read -r jp jf <<<"$jest_counts"
+  passed=$((passed + jp))
+  failed=$((failed + jf))
+  # Jest failed without a failing test (for instance a coverage or open-handle error).
+  if [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ]; then count_step_failure; fi
+fi
+
+# --- Android bundle ----------------------------------------------------------------------
+if run_step "Android bundle (expo export --platform android)" \
+  clean_build_env npx expo export --platform android --output-dir dist-android --clear; then
+  for bundle in dist-android/_expo/static/js/android/*.hbc; do
+    [ -f "$bundle" ] && echo "Hermes bundle: $(du -k "$bundle" | cut -f1) KB ($bundle)"
+  done
+else
+  count_step_failure
+fi
+
+# --- web export and end-to-end tests -----------------------------------------------------
+rm -rf dist-e2e
+if run_step "web export for the end-to-end tests" \
+  clean_build_env EXPO_PUBLIC_CAMPUS_ORIGIN="$E2E_ORIGIN" npx expo export --platform web --output-dir dist-e2e --clear; then
+  shopt -s nullglob
+  e2e_files=(e2e/*.e2e.js)
+  shopt -u nullglob
+  if [ "${#e2e_files[@]}" -eq 0 ]; then
+    banner "end-to-end tests"
+    echo "no e2e/*.e2e.js files"
+  else
+    E2E_TAP="$RESULTS/e2e.tap"
+    run_step "end-to-end tests (node --test)" node --test --test-concurrency=1 \
+      --test-reporter=spec --test-reporter-destination=stdout \
+      --test-reporter=tap --test-reporter-destination="$E2E_TAP" \
+      "${e2e_files[@]}"
+    e2e_rc=$?
+    e2e_counts="$(awk '
+      /^# pass /      { p = $3 }
+      /^# fail /      { f += $3 }
+      /^# cancelled / { f += $3 }
+      END { if (p == "" && f == "") print "none"; else print p + 0, f + 0 }
+    ' "$E2E_TAP" 2>/dev/null || echo none)"
+    if [ "$e2e_counts" = "none" ]; then
+      echo "the end-to-end run wrote no summary"
+      count_step_failure
+    else
+      read -r ep ef <<<"$e2e_counts"
+      passed=$((passed + ep))
+      failed=$((failed + ef))
+      if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then count_step_failure; fi
+    fi
+  fi
+else
+  count_step_failure
+  summary+=("skipped end-to-end tests (no web export)")
+fi
+
+banner "summary"
+printf '%s\n' "${summary[@]}"
+echo "all steps took $((SECONDS))s"
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
