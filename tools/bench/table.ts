@@ -36,12 +36,15 @@ export async function timePerCall(fn: () => unknown, { batches = 7, batchMs = 60
  * Times several operations in alternating rounds and keeps each one's best median, so that
  * warm-up (connections, caches, the optimiser) does not count against whichever runs first.
  */
-export async function timeAlternating(fns: readonly (() => unknown)[], rounds = 3): Promise<number[]> {
+export async function timeAlternating<const F extends readonly (() => unknown)[]>(
+  fns: F,
+  rounds = 3,
+): Promise<{ -readonly [K in keyof F]: number }> {
   const best = fns.map(() => Infinity);
   for (let r = 0; r < rounds; r++) {
     for (let i = 0; i < fns.length; i++) best[i] = Math.min(best[i]!, await timePerCall(fns[i]!));
   }
-  return best;
+  return best as { -readonly [K in keyof F]: number };
 }
 
 function format(value: number): string {
