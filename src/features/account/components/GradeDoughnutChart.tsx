@@ -67,6 +67,7 @@ export function GradeDoughnutChart({ summary, children }: Props) {
           {arcs.map((arc) => (
             <Path
               key={arc.index}
+              testID="grade-segment"
               d={arc.path}
               fill={gradeColor(summary[arc.index]?.gradeName ?? '', palette)}
               fillRule="evenodd"

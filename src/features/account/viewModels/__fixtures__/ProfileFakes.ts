@@ -91,4 +91,15 @@ export class FakeAccountRepository implements AccountRepository {
     fake.plan = async () => StudyPlanEntity.guest();
     return fake;
   }
+
+  /** A record book of passed credits only: its summary is the placeholder count. */
+  static passesOnly(): FakeAccountRepository {
+    const fake = new FakeAccountRepository();
+    fake.recordBook = async () =>
+      new RecordBookEntity('21-0457', [
+        grade('Физическая культура', 'зачтено'),
+        grade('Практика', 'Зачтено'),
+      ]);
+    return fake;
+  }
 }

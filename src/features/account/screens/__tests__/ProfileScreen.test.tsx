@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRouter } from '@/core/router/AppRouter';
+import { MainViewModel } from '@/core/router/MainViewModel';
+import { route } from '@/core/router/routes';
+import { serviceLocator } from '@/core/state/ServiceLocator';
+import { renderNavigator, renderWithProviders } from '@/testing/renderWithProviders';
+
+import { FakeAccountRepository } from '../../viewModels/__fixtures__/ProfileFakes';
+import { ProfileViewModel } from '../../viewModels/ProfileViewModel';
+import { ProfileScreen } from '../ProfileScreen';
+
+/** The SVG view holds a processed colour: 0xAARRGGBB. */
+function fillOf(fill: { payload: number }): string {
+  return `#${(fill.payload & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+const june20 = () => new Date(2026, 5, 20, 8, 0);
+
+function register(repository: FakeAccountRepository, router = new AppRouter()) {
+  serviceLocator.registerFactory(ProfileViewModel, () => {
+    const vm = new ProfileViewModel(router, repository, june20);
+    // Test runs do not load on creation; the page's own start is the load.
+    vm.load();
+    return vm;
+  });
+}
+
+async function show(repository: FakeAccountRepository) {
+  register(repository);
+  await renderWithProviders(<ProfileScreen />);
+  await act(async () => undefined);
+}
+
+afterEach(() => serviceLocator.reset());
+
+describe('ProfileScreen', () => {
+  it("shows the student's card, the statistics and the curriculum", async () => {
+    await show(new FakeAccountRepository());
+    for (const text of [
+      'Иванов Иван',
+      'Студент ВЕЛТУ',
+      'ИВТ-21-1',
+      '21-0457',
+      'Бакалавриат',
+      'Очная',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('10 дней')).toBeTruthy();
+    expect(screen.getByText('до каникул')).toBeTruthy();
+    // The legend in the summary's order: most frequent first.
+    expect(screen.getAllByText(/^(отлично|хорошо)$/).map((t) => t.props.children)).toEqual([
+      'отлично',
+      'хорошо',
+    ]);
+    expect(screen.getByText('ВЕСЕННИЙ СЕМЕСТР 2025/2026')).toBeTruthy();
+    expect(screen.getByText('ЭКЗ')).toBeTruthy();
+    expect(screen.getByText('Курсовая работа')).toBeTruthy();
+  });
+
+  it.each([
+    ['a student', new FakeAccountRepository(), ['#37B34A', '#8CC657']],
+    ['a record book of passes only', FakeAccountRepository.passesOnly(), ['#37B34A']],
+  ])(
+    'draws one ring segment per grade count in its colour for %s',
+    async (_, repository, fills) => {
+      await show(repository);
+      await fireEvent(screen.getByTestId('grade-chart'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 190, height: 200 } },
+      });
+      expect(screen.getAllByTestId('grade-segment').map((p) => fillOf(p.props.fill))).toEqual(
+        fills,
+      );
+    },
+  );
+
+  it('adds the other semester once and then drops its button', async () => {
+    const repository = new FakeAccountRepository();
+    await show(repository);
+    await fireEvent.press(screen.getByText('Следующий семестр'));
+    await act(async () => undefined);
+    expect(screen.getByText('ОСЕННИЙ СЕМЕСТР 2026/2027')).toBeTruthy();
+    expect(screen.getByText('Д.ЗАЧ')).toBeTruthy();
+    expect(screen.queryByText('Следующий семестр')).toBeNull();
+  });
+
+  it('shows a guest the member word, "Unknown" cells and no curriculum', async () => {
+    await show(FakeAccountRepository.guest());
+    expect(screen.getByText('Корданец')).toBeTruthy();
+    expect(screen.getAllByText('Неизвестно')).toHaveLength(4);
+    expect(screen.getByText('Нет данных')).toBeTruthy();
+    expect(screen.getByText('Нет оценок')).toBeTruthy();
+    expect(screen.queryByText('Следующий семестр')).toBeNull();
+  });
+
+  it('offers logout and retry when the profile cannot be loaded, and retry brings the page', async () => {
+    const repository = new FakeAccountRepository();
+    const answer = repository.profile;
+    repository.profile = () => Promise.reject(new Error('offline, nothing cached'));
+    await show(repository);
+    expect(screen.getByText('Выйти из аккаунта')).toBeTruthy();
+    expect(screen.queryByText('Иванов Иван')).toBeNull();
+
+    repository.profile = answer;
+    await fireEvent.press(screen.getByText('Повторить'));
+    await act(async () => undefined);
+    expect(screen.getByText('Иванов Иван')).toBeTruthy();
+  });
+
+  it('keeps the card when only the curriculum fails', async () => {
+    const repository = new FakeAccountRepository();
+    repository.plan = () => Promise.reject(new Error('trajectory page changed'));
+    await show(repository);
+    expect(screen.getByText('Иванов Иван')).toBeTruthy();
+    expect(screen.getByText('Повторить')).toBeTruthy();
+    expect(screen.getAllByText('Выйти из аккаунта')).toHaveLength(2);
+  });
+});
+
+describe('logout from the profile', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const page = (name: string) =>
+    function Page() {
+      return <Text>{name}</Text>;
+    };
+
+  it('leaves the login page as the only page, so back cannot return to the tab shell', async () => {
+    const router = new AppRouter();
+    const repository = new FakeAccountRepository();
+    serviceLocator.registerFactory(MainViewModel, () => new MainViewModel(router).start());
+    register(repository, router);
+    await renderNavigator(
+      {
+        ProfileRoute: ProfileScreen,
+        LoginRoute: page('login'),
+        TimetableRoute: page('timetable'),
+        HomeRoute: page('home'),
+      },
+      'MainRoute',
+      router,
+    );
+    await act(() => router.push(route('ProfileRoute')));
+    await act(async () => undefined);
+    expect(router.rootRouteNames()).toEqual(['MainRoute', 'ProfileRoute']);
+
+    await fireEvent.press(screen.getByText('Выйти из аккаунта'));
+    await act(async () => undefined);
+
+    expect(repository.calls).toContain('logout');
+    expect(router.rootRouteNames()).toEqual(['LoginRoute']);
+    expect(router.navigationRef.canGoBack()).toBe(false);
+    expect(screen.getByText('login')).toBeTruthy();
+  });
+});
