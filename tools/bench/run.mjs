@@ -33,10 +33,10 @@ function benchFiles(dir) {
   });
 }
 
-const filter = process.argv[2] ?? '';
+const filter = (process.argv[2] ?? '').toLowerCase();
 let failed = false;
 for (const file of benchFiles(path.join(root, 'tools/bench')).sort()) {
-  if (!file.includes(filter)) continue;
+  if (!file.toLowerCase().includes(filter)) continue;
   try {
     await require(file).run();
   } catch (error) {
