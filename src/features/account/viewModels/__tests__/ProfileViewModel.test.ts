@@ -1,6 +1,8 @@
 import type { AppRouter } from '@/core/router/AppRouter';
 import { LceState } from '@/core/state/LceState';
 import { PageStatus } from '@/core/state/PageStatus';
+import type { ProfileEntity } from '@/core/storage/records/ProfileEntity';
+import type { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
 
 import {
   deferred,
@@ -89,7 +91,8 @@ describe('ProfileState.pageStatus', () => {
       PageStatus.error(failure),
     ],
   ] as const)('%s', (_, profile, gradeData, status) => {
-    expect(new ProfileState(profile, gradeData).pageStatus.equals(status)).toBe(true);
+    const state = new ProfileState(profile as LceState<ProfileEntity>, gradeData as LceState<RecordBookEntity>);
+    expect(state.pageStatus.equals(status)).toBe(true);
   });
 });
 
