@@ -51,6 +51,7 @@ import {
   ScienceScraper,
   ScienceViewModel,
 } from '@/features/news';
+import { HomeViewModel } from '@/features/home';
 import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
@@ -163,7 +164,18 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 60 HelperViewModel
   viewModel(locator, LoginViewModel, () => new LoginViewModel(get(AuthRepository), get(AppRouter))); // 61
   viewModel(locator, TimetableViewModel, () => new TimetableViewModel(get(TimetableRepository))); // 62
-  // 63 HomeViewModel
+  viewModel(
+    locator,
+    HomeViewModel,
+    () =>
+      new HomeViewModel(
+        get(AppRouter),
+        get(AccountRepository),
+        get(NewsRepository),
+        get(EventsRepository),
+        get(TimetableRepository),
+      ),
+  ); // 63
   void viewModelWithParams;
   return locator;
 }

@@ -9,6 +9,7 @@ import {
   NewsListScreen,
   ScienceScreen,
 } from '@/features/news';
+import { HomeScreen } from '@/features/home';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -19,6 +20,7 @@ export const screenTable: ScreenTable = {
   AgreementRoute: PolicyScreen,
   ProfileRoute: ProfileScreen,
   GradeListRoute: GradeListScreen,
+  HomeRoute: HomeScreen,
   NewsListRoute: NewsListScreen,
   NewsDetailsRoute: NewsDetailsScreen,
   EventListRoute: EventListScreen,

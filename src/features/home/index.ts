@@ -1,0 +1,2 @@
+export { HomeScreen } from './screens/HomeScreen';
+export { HomeViewModel } from './viewModels/HomeViewModel';
