@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-secure-store',
     'expo-screen-orientation',
+    './tools/plugins/withAssistantCleartext',
     [
       'expo-splash-screen',
       { backgroundColor: '#37B34A', image: './assets/images/splash.png', imageWidth: 160 },
