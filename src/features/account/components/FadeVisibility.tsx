@@ -28,7 +28,13 @@ export function FadeVisibility({ visible, children }: Props) {
 
   if (!visible && !mounted) return null;
   return (
-    <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'}>
+    // While fading out it is already gone for taps and for screen readers.
+    <Animated.View
+      style={{ opacity }}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
       {children}
     </Animated.View>
   );

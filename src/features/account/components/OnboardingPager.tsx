@@ -36,20 +36,26 @@ export function OnboardingPager({ pages, onFinish }: Props) {
   const list = useRef<FlatList<OnboardingPage>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const [index, setIndex] = useState(0);
-  const isLast = index >= pages.length - 1;
+  // The page a next press scrolls to, until the scroll gets there: presses in quick
+  // succession then move on from it, not from a page half passed.
+  const [target, setTarget] = useState<number | null>(null);
+  const current = target ?? index;
+  const isLast = current >= pages.length - 1;
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+      const offset = event.nativeEvent.contentOffset.x;
+      const next = Math.round(offset / Math.max(width, 1));
       setIndex(Math.min(Math.max(next, 0), pages.length - 1));
+      setTarget((t) => (t !== null && Math.abs(offset - t * width) < 1 ? null : t));
     },
   });
 
   const goNext = () => {
-    const next = Math.min(index + 1, pages.length - 1);
+    const next = Math.min(current + 1, pages.length - 1);
+    setTarget(next);
     list.current?.scrollToOffset({ offset: next * width, animated: true });
-    setIndex(next);
   };
 
   return (
@@ -65,6 +71,7 @@ export function OnboardingPager({ pages, onFinish }: Props) {
         renderItem={({ item }: { item: OnboardingPage }) => <OnboardingPageView page={item} width={width} />}
         getItemLayout={(_: unknown, i: number) => ({ length: width, offset: width * i, index: i })}
         onScroll={onScroll}
+        onScrollBeginDrag={() => setTarget(null)}
         scrollEventThrottle={16}
       />
       <View style={[styles.controls, { paddingBottom: 16 + insets.bottom }]}>

@@ -18,7 +18,7 @@ export function RoundCheckBox({ checked, onChange, accessibilityLabel }: Props) 
     <Pressable
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       style={[
