@@ -37,7 +37,7 @@ export function DayCell({ date, selected, anchor, style, onPress }: Props) {
       style={styles.cell}
       onPress={() => onPress(date)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`day-${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
     >
       <Animated.View
