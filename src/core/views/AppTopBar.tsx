@@ -67,6 +67,7 @@ export function AppTopBar({
               colour={fixedColours.white}
               maxLines={2}
               minFontSize={20}
+              maxHeight={TOP_BAR_TITLE_HEIGHT}
             >
               {title}
             </ShrinkToFitText>

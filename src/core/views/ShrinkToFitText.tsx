@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import type { TextStyleName } from '@/core/theme/AppTextStyles';
 import { useTextStyles } from '@/core/theme/useAppTheme';
@@ -11,6 +18,8 @@ interface Props {
   maxLines: number;
   /** The smallest font size the text may shrink to. */
   minFontSize: number;
+  /** The height of the text's box: the text also shrinks until its lines fit in it. */
+  maxHeight?: number;
   testID?: string;
 }
 
@@ -20,10 +29,10 @@ export function linesIn(height: number, lineHeight: number): number {
 }
 
 /**
- * Text that steps its font size down by 1 until it fits in `maxLines` or reaches
- * `minFontSize`. Neither Android (for several lines) nor the web shrinks text by itself, so
- * an invisible copy without a line limit is laid out at the current size and its height
- * tells the line count.
+ * Text that steps its font size down by 1 until it fits in `maxLines` (and `maxHeight`) or
+ * reaches `minFontSize`. Neither Android (for several lines) nor the web shrinks text by
+ * itself, so an invisible copy without a line limit is laid out at the current size and its
+ * height tells the line count.
  */
 export function ShrinkToFitText({
   children,
@@ -31,6 +40,7 @@ export function ShrinkToFitText({
   colour,
   maxLines,
   minFontSize,
+  maxHeight,
   testID,
 }: Props) {
   const base = useTextStyles()[variant];
@@ -49,11 +59,17 @@ export function ShrinkToFitText({
 
   const onBox = (e: LayoutChangeEvent) => {
     const width = Math.round(e.nativeEvent.layout.width);
-    if (width !== fit.width) setFit({ text: children, width, size: baseSize });
+    // The first width is the one the text was measured at already; only a later change of
+    // the box measures again from the full size.
+    if (width === fit.width) return;
+    setFit((f) => (f.width < 0 ? { ...f, width } : { text: children, width, size: baseSize }));
   };
   const onMeasure = (e: LayoutChangeEvent) => {
-    const lines = linesIn(e.nativeEvent.layout.height, size * factor);
-    if (lines > maxLines && size > minFontSize) {
+    const height = e.nativeEvent.layout.height;
+    const lineHeight = size * factor;
+    const shown = Math.min(linesIn(height, lineHeight), maxLines) * lineHeight;
+    const tooTall = maxHeight !== undefined && shown > maxHeight + 0.5;
+    if ((linesIn(height, lineHeight) > maxLines || tooTall) && size > minFontSize) {
       setFit((f) => (f.text === children && f.size === size ? { ...f, size: size - 1 } : f));
     }
   };
@@ -61,21 +77,28 @@ export function ShrinkToFitText({
   return (
     <View onLayout={onBox} style={styles.box}>
       <Text
+        // A fresh copy for each size and width, so that every step reports its layout even
+        // when it comes out as high as an earlier one.
+        key={`${size}:${fit.width}:${children}`}
         testID={testID === undefined ? undefined : `${testID}-measure`}
         onLayout={onMeasure}
-        style={[base, sized, styles.measure]}
+        style={[base, sized, breakLongWords, styles.measure]}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
         {children}
       </Text>
-      <Text testID={testID} numberOfLines={maxLines} style={[base, sized]}>
+      <Text testID={testID} numberOfLines={maxLines} style={[base, sized, breakLongWords]}>
         {children}
       </Text>
     </View>
   );
 }
+
+// Android and iOS break a word wider than the line; browsers let it overflow, which would hide
+// it from the line count.
+const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },

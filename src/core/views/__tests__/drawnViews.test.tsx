@@ -67,6 +67,44 @@ describe('ShrinkToFitText', () => {
     expect(shown.props.numberOfLines).toBe(2);
   });
 
+  it('also shrinks two lines until they fit in the height of their box', async () => {
+    await renderWithProviders(
+      <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} maxHeight={75} testID="title">
+        {title}
+      </ShrinkToFitText>,
+    );
+    // Two lines at 29 take 2 × 29 × 1.2647 ≈ 73.4, within 75; at 30 they take 75.9.
+    expect(await layOut(() => 2)).toBe(29);
+  });
+
+  it('keeps one line at full size within the height of its box', async () => {
+    await renderWithProviders(
+      <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} maxHeight={75} testID="title">
+        Сервисы
+      </ShrinkToFitText>,
+    );
+    expect(await layOut(() => 1)).toBe(36);
+  });
+
+  it('keeps its progress when the box reports its first width after the text, and starts over on a new width', async () => {
+    await renderWithProviders(
+      <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
+        {title}
+      </ShrinkToFitText>,
+    );
+    const measure = () => screen.getByTestId('title-measure', hidden);
+    const size = () => flatStyle(screen.getByTestId('title').props.style).fontSize;
+    const box = () => measure().parent!;
+    await fireEvent(measure(), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 3 * 45.53 } },
+    });
+    expect(size()).toBe(35);
+    await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 300, height: 91 } } });
+    expect(size()).toBe(35);
+    await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 200, height: 91 } } });
+    expect(size()).toBe(36);
+  });
+
   it('starts from the full size again for a new text', async () => {
     const view = await renderWithProviders(
       <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
