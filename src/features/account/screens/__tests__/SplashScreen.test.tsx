@@ -100,7 +100,7 @@ describe('splash decision', () => {
     await renderNavigator(screens, 'SplashRoute', router);
     await waitFor(() => expect(router.rootRouteNames()).toEqual(['MainRoute']));
     const main = router.navigationRef.getRootState().routes[0]?.state;
-    expect(main?.routes[main?.index ?? 0]?.name).toBe('TimetableRoute');
+    expect(main?.routes?.[main?.index ?? 0]?.name).toBe('TimetableRoute');
   });
 
   it('drops a page pushed while the token was being read', async () => {
