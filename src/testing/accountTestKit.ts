@@ -2,6 +2,7 @@ import { campusSettings, overrideSettings } from '@/core/config/settings';
 import { HttpClient } from '@/core/network/HttpClient';
 import { SessionCookieInterceptor } from '@/core/network/SessionCookieInterceptor';
 import type { BoxStore } from '@/core/storage/BoxStore';
+import { openMemoryBoxStore } from '@/core/storage/openMemoryBoxStore';
 import type { TokenStorage } from '@/core/storage/TokenStorage';
 
 import type { Campus } from './useCampus';
@@ -11,31 +12,32 @@ const accounts = require('../../tools/campus/lib/accounts') as {
   openSession(state: unknown, login: string): { cookie: string };
 };
 
-/** Boxes in memory, with the store's contract: replace is one step, read of a missing box is null. */
-export class FakeBoxStore implements BoxStore {
-  readonly boxes = new Map<string, unknown[]>();
-  /** Set to make every read fail, as a broken disk would. */
+/**
+ * The real box store in memory (records through their adapters), with a switch that makes
+ * every read fail as a broken disk would.
+ */
+export class TestBoxStore implements BoxStore {
+  private readonly store = openMemoryBoxStore();
   readFailure?: Error;
 
-  async exists(box: string): Promise<boolean> {
-    return this.boxes.has(box);
+  exists(box: string): Promise<boolean> {
+    return this.store.exists(box);
   }
-  async read<T>(box: string): Promise<T[] | null> {
-    if (this.readFailure) throw this.readFailure;
-    const values = this.boxes.get(box);
-    return values ? ([...values] as T[]) : null;
+  read<T>(box: string): Promise<T[] | null> {
+    if (this.readFailure) return Promise.reject(this.readFailure);
+    return this.store.read<T>(box);
   }
-  async replace<T>(box: string, values: readonly T[]): Promise<void> {
-    this.boxes.set(box, [...values]);
+  replace<T>(box: string, values: readonly T[]): Promise<void> {
+    return this.store.replace(box, values);
   }
-  async delete(box: string): Promise<void> {
-    this.boxes.delete(box);
+  delete(box: string): Promise<void> {
+    return this.store.delete(box);
   }
-  async list(): Promise<string[]> {
-    return [...this.boxes.keys()];
+  list(): Promise<string[]> {
+    return this.store.list();
   }
-  async deleteAll(): Promise<void> {
-    this.boxes.clear();
+  deleteAll(): Promise<void> {
+    return this.store.deleteAll();
   }
 }
 

@@ -2,7 +2,7 @@ import { setTestRun } from '@/core/config/testMode';
 import { AccountCache } from '@/core/storage/AccountCache';
 import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
 import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
-import { authClientFor, FakeBoxStore, FakeTokenStorage, goOffline, goOnline, guestCheck, signIn } from '@/testing/accountTestKit';
+import { authClientFor, TestBoxStore, FakeTokenStorage, goOffline, goOnline, guestCheck, signIn } from '@/testing/accountTestKit';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { AccountRepositoryImpl } from '../AccountRepositoryImpl';
@@ -29,7 +29,7 @@ const IVANOV = new ProfileEntity(
 
 function setUp(token: string | null, now = () => new Date()) {
   const tokens = new FakeTokenStorage(token);
-  const store = new FakeBoxStore();
+  const store = new TestBoxStore();
   const cache = new AccountCache(store);
   const client = authClientFor(tokens);
   const repository = new AccountRepositoryImpl(tokens, client, cache, guestCheck(tokens), new RecordBookApiClient(client), now);
@@ -85,7 +85,7 @@ describe('getProfile', () => {
     setTestRun(true);
     const { repository, store } = setUp(signIn(campus.current));
     await repository.getProfile();
-    expect(store.boxes.size).toBe(0);
+    await expect(store.list()).resolves.toEqual([]);
   });
 });
 
@@ -126,7 +126,7 @@ describe('getRecordBook', () => {
     const { repository, store } = setUp('guest');
     await expect(repository.getRecordBook()).resolves.toEqual(new RecordBookEntity('', []));
     expect(campus.current.state.log).toEqual([]);
-    expect(store.boxes.size).toBe(0);
+    await expect(store.list()).resolves.toEqual([]);
   });
 });
 

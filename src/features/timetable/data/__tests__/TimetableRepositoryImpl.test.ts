@@ -7,7 +7,7 @@ import { GroupEntity } from '@/core/storage/records/GroupEntity';
 import { LessonView } from '@/core/storage/records/LessonView';
 import { TimetableCache } from '@/core/storage/TimetableCache';
 import { AccountRepositoryImpl, RecordBookApiClient } from '@/features/account';
-import { authClientFor, FakeBoxStore, FakeTokenStorage, goOffline, goOnline, guestCheck, signIn } from '@/testing/accountTestKit';
+import { authClientFor, TestBoxStore, FakeTokenStorage, goOffline, goOnline, guestCheck, signIn } from '@/testing/accountTestKit';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { dayKey, formatDay } from '../../model/dates';
@@ -30,7 +30,7 @@ const GROUP = new GroupEntity('ИВТ-21-1', '/schedule/group/4101');
 
 function setUp(token: string | null, now = () => new Date()) {
   const tokens = new FakeTokenStorage(token);
-  const store = new FakeBoxStore();
+  const store = new TestBoxStore();
   const cache = new TimetableCache(store);
   const auth = authClientFor(tokens);
   const account = new AccountRepositoryImpl(tokens, auth, new AccountCache(store), guestCheck(tokens), new RecordBookApiClient(auth));
@@ -97,7 +97,7 @@ describe('signed in', () => {
     setTestRun(true);
     const { repository, store } = setUp(signIn(campus.current));
     await repository.getWeek(MONDAY);
-    expect([...store.boxes.keys()].filter((b) => b.startsWith('timetable_'))).toEqual([]);
+    expect((await store.list()).filter((b) => b.startsWith('timetable_'))).toEqual([]);
   });
 });
 
