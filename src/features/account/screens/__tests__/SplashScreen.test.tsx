@@ -99,7 +99,7 @@ describe('splash decision', () => {
     register(new FakeTokenStorage('guest'), flag(true), router);
     await renderNavigator(screens, 'SplashRoute', router);
     await waitFor(() => expect(router.rootRouteNames()).toEqual(['MainRoute']));
-    const main = router.navigationRef.getRootState().routes[0]?.state;
+    const main = router.navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes?.[main?.index ?? 0]?.name).toBe('TimetableRoute');
   });
 
