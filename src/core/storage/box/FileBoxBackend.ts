@@ -34,7 +34,8 @@ export class FileBoxBackend implements BoxBackend {
   }
 
   async write(box: string, bytes: Uint8Array): Promise<void> {
-    const temp = new File(this.directory, `${fileName(box)}${TEMP}${++this.writes}`);
+    const unique = `${++this.writes}-${Math.random().toString(36).slice(2, 8)}`;
+    const temp = new File(this.directory, `${fileName(box)}${TEMP}${unique}`);
     temp.create({ overwrite: true });
     temp.write(bytes);
     await temp.move(this.file(box), { overwrite: true });

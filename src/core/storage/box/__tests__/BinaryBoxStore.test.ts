@@ -1,4 +1,8 @@
+import { Directory, File } from 'expo-file-system';
 import { IDBFactory } from 'fake-indexeddb';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
 import { GroupEntity } from '@/core/storage/records/GroupEntity';
@@ -8,8 +12,75 @@ import { BinaryBoxStore } from '../BinaryBoxStore';
 import { BoxAdapterRegistry } from '../BoxAdapterRegistry';
 import type { BoxBackend } from '../BoxBackend';
 import { BoxFormatError } from '../BoxFormatError';
+import { FileBoxBackend } from '../FileBoxBackend';
 import { IndexedDbBoxBackend } from '../IndexedDbBoxBackend';
 import { MemoryBoxBackend } from '../MemoryBoxBackend';
+
+// The file API of expo-file-system has no native side here: this stand-in maps it onto a
+// temporary directory, so the file back end's write-then-move runs on real files.
+jest.mock('expo-file-system', () => {
+  const nodeFs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const nodePath = jest.requireActual<typeof import('node:path')>('node:path');
+  type MockPart = string | { path: string };
+  const join = (parts: MockPart[]) => nodePath.join(...parts.map((p) => (typeof p === 'string' ? p : p.path)));
+  class MockFile {
+    path: string;
+    constructor(...parts: MockPart[]) {
+      this.path = join(parts);
+    }
+    get name() {
+      return nodePath.basename(this.path);
+    }
+    get exists() {
+      return nodeFs.existsSync(this.path);
+    }
+    async bytes() {
+      return new Uint8Array(nodeFs.readFileSync(this.path));
+    }
+    create(options: { overwrite?: boolean } = {}) {
+      if (this.exists && !options.overwrite) throw new Error(`${this.path} exists`);
+      nodeFs.writeFileSync(this.path, '');
+    }
+    write(bytes: Uint8Array) {
+      nodeFs.writeFileSync(this.path, bytes);
+    }
+    async move(to: MockFile, options: { overwrite?: boolean } = {}) {
+      if (to.exists && !options.overwrite) throw new Error(`${to.path} exists`);
+      nodeFs.renameSync(this.path, to.path);
+      this.path = to.path;
+    }
+    delete() {
+      nodeFs.unlinkSync(this.path);
+    }
+  }
+  class MockDirectory {
+    path: string;
+    constructor(...parts: MockPart[]) {
+      this.path = join(parts);
+    }
+    create() {
+      nodeFs.mkdirSync(this.path, { recursive: true });
+    }
+    list() {
+      return nodeFs.readdirSync(this.path).map((name) => {
+        const full = nodePath.join(this.path, name);
+        return nodeFs.statSync(full).isDirectory() ? new MockDirectory(full) : new MockFile(full);
+      });
+    }
+  }
+  return { File: MockFile, Directory: MockDirectory };
+});
+
+const temporaryDirectories: string[] = [];
+afterAll(() => {
+  for (const dir of temporaryDirectories) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+function temporaryDirectory(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'boxes-'));
+  temporaryDirectories.push(dir);
+  return dir;
+}
 
 interface Place {
   /** A back end over the same storage, as after a restart. */
@@ -22,6 +93,13 @@ const places: [string, () => Place][] = [
     () => {
       const files = new Map<string, Uint8Array>();
       return { open: () => new MemoryBoxBackend(files) };
+    },
+  ],
+  [
+    'files',
+    () => {
+      const dir = path.join(temporaryDirectory(), 'boxes');
+      return { open: () => new FileBoxBackend(new Directory(dir)) };
     },
   ],
   [
@@ -107,5 +185,26 @@ describe.each(places)('box store in %s', (_name, makePlace) => {
     await expect(store.read('grades')).rejects.toThrow(BoxFormatError);
     await store.replace('grades', ['y']);
     expect(await store.read('grades')).toEqual(['y']);
+  });
+});
+
+describe('file back end', () => {
+  it('removes the temporary file of a write that never finished and keeps the box', async () => {
+    const dir = temporaryDirectory();
+    const store = new BinaryBoxStore(new FileBoxBackend(new Directory(dir)), adapters);
+    await store.replace('grades', ['kept']);
+    fs.writeFileSync(path.join(dir, 'grades.box.tmp7'), 'half a write');
+    const reopened = new BinaryBoxStore(new FileBoxBackend(new Directory(dir)), adapters);
+    expect(fs.readdirSync(dir)).toEqual(['grades.box']);
+    expect(await reopened.read('grades')).toEqual(['kept']);
+  });
+
+  it('keeps a box whose name holds path characters inside its directory', async () => {
+    const dir = temporaryDirectory();
+    const store = new BinaryBoxStore(new FileBoxBackend(new Directory(dir, 'boxes')), adapters);
+    await store.replace('../outside', ['x']);
+    expect(fs.readdirSync(dir)).toEqual(['boxes']);
+    expect(await store.list()).toEqual(['../outside']);
+    expect(new File(dir, 'boxes', '..%2Foutside.box').exists).toBe(true);
   });
 });
