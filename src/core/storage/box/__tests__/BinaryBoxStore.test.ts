@@ -3,6 +3,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type * as mockFs from 'node:fs';
+import type * as mockPath from 'node:path';
 
 import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
 import { GroupEntity } from '@/core/storage/records/GroupEntity';
@@ -19,8 +21,8 @@ import { MemoryBoxBackend } from '../MemoryBoxBackend';
 // The file API of expo-file-system has no native side here: this stand-in maps it onto a
 // temporary directory, so the file back end's write-then-move runs on real files.
 jest.mock('expo-file-system', () => {
-  const nodeFs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const nodePath = jest.requireActual<typeof import('node:path')>('node:path');
+  const nodeFs = jest.requireActual<typeof mockFs>('node:fs');
+  const nodePath = jest.requireActual<typeof mockPath>('node:path');
   type MockPart = string | { path: string };
   const join = (parts: MockPart[]) => nodePath.join(...parts.map((p) => (typeof p === 'string' ? p : p.path)));
   class MockFile {
