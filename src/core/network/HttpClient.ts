@@ -72,8 +72,10 @@ function readSetCookies(response: Response): string[] {
 
 function readHeaders(response: Response): Record<string, string> {
   const out: Record<string, string> = {};
+  // Node hands repeated headers over one by one, other platforms already joined.
   response.headers.forEach((value, name) => {
-    out[name.toLowerCase()] = value;
+    const key = name.toLowerCase();
+    out[key] = out[key] === undefined ? value : `${out[key]}, ${value}`;
   });
   return out;
 }
@@ -182,7 +184,13 @@ export class HttpClient {
         data: undefined as T,
       };
       if (!request.validateStatus(answer.status)) {
-        throw new HttpError('status', `Status ${answer.status} from ${answer.url}`, { ...response, data: answer.text });
+        let data: unknown = answer.text;
+        try {
+          data = decode(answer);
+        } catch {
+          // An error page that claims JSON but is not stays text.
+        }
+        throw new HttpError('status', `Status ${answer.status} from ${answer.url}`, { ...response, data });
       }
       response.data = decode<T>(answer);
       return response;

@@ -36,7 +36,8 @@ module.exports = {
         ctx.send(200, '{"title": ', { 'content-type': 'application/json' });
         return true;
       case '/status':
-        ctx.send(Number(q.get('code') || 500), 'status page', { 'content-type': 'text/plain' });
+        if (q.get('json')) ctx.json({ detail: 'refused' }, Number(q.get('code') || 500));
+        else ctx.send(Number(q.get('code') || 500), 'status page', { 'content-type': 'text/plain' });
         return true;
       case '/cookies':
         // Separate set-cookie headers, as a server sends them.

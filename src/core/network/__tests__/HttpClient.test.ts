@@ -183,6 +183,7 @@ describe('answers', () => {
   it.each([['/cookies'], ['/joined-cookies']])('gives every set-cookie of %s in order', async (path) => {
     const response = await createDefaultHttpClient().get(lab(path));
     expect(response.setCookies).toEqual(cookies);
+    expect(response.headers['set-cookie']).toBe(cookies.join(', '));
   });
 
   it('decodes JSON by its content type and leaves text as text', async () => {
@@ -199,6 +200,11 @@ describe('answers', () => {
     const error = await failureOf(createDefaultHttpClient().get(lab(path)));
     expect(error.kind).toBe(kind);
     expect(error.response?.status).toBe(status);
+  });
+
+  it('hands over the decoded body of a refused answer', async () => {
+    const error = await failureOf(createDefaultHttpClient().get(lab('/status?code=403&json=1')));
+    expect(error.response?.data).toEqual({ detail: 'refused' });
   });
 
   it('accepts a status the request allows', async () => {
