@@ -47,6 +47,8 @@ export class PagingController<T> {
   requestNextPage(): void {
     const { nextKey, error } = this.current;
     if (this.disposed || error !== undefined || nextKey === undefined || this.requestedKey === nextKey) return;
+    // Nobody to ask yet: a listener added later must still get this key.
+    if (this.requestListeners.size === 0) return;
     this.requestedKey = nextKey;
     for (const listener of [...this.requestListeners]) listener(nextKey);
   }

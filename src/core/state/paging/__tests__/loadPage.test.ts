@@ -97,6 +97,15 @@ describe('paged loading', () => {
     expect(vm.calls.map((c) => c.key)).toEqual([1, 2]);
   });
 
+  it('still asks a listener added after the list first asked', async () => {
+    const paging = new PagingController<string>();
+    paging.requestNextPage();
+    const asked: number[] = [];
+    paging.addPageRequestListener((key) => asked.push(key));
+    paging.requestNextPage();
+    expect(asked).toEqual([1]);
+  });
+
   it('asks only once for a key that is loading', async () => {
     vm.paging.requestNextPage();
     vm.paging.requestNextPage();
