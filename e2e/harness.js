@@ -34,7 +34,32 @@ function chromiumPath() {
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set E2E_CHROMIUM');
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set E2E_CHROMIUM',
+    );
+  }
+}
+
+const PORT_WAIT_MS = Number(process.env.E2E_PORT_WAIT_MS || 180000);
+
+/**
+ * The stand-in's port is fixed (it is baked into the export), so a second end-to-end run on
+ * the same machine waits for the first one to let it go instead of failing.
+ */
+async function startCampusWhenFree() {
+  const deadline = Date.now() + PORT_WAIT_MS;
+  for (;;) {
+    try {
+      return await startCampus({ port: CAMPUS_PORT });
+    } catch (error) {
+      if (!error || error.code !== 'EADDRINUSE') throw error;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `port ${CAMPUS_PORT} stayed taken for ${PORT_WAIT_MS} ms: another end-to-end run or preview holds it`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
   }
 }
 
@@ -50,12 +75,16 @@ async function startShared() {
         'npx expo export --platform web --output-dir dist-e2e --clear',
     );
   }
-  const campus = await startCampus({ port: CAMPUS_PORT });
+  const campus = await startCampusWhenFree();
   let web;
   let browser;
   try {
     web = await serveStatic({ dir, port: 0 });
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_FLAGS,
+    });
   } catch (error) {
     await web?.close();
     await campus.close();
@@ -100,13 +129,23 @@ function isLocal(url) {
  * `storage` ({ local?: {key: value}, session?: {key: value} } written before the app's
  * first start in this context), `path` (default '/').
  */
-async function launchApp({ locale = 'ru-RU', colorScheme = 'light', storage, path: startPath = '/' } = {}) {
+async function launchApp({
+  locale = 'ru-RU',
+  colorScheme = 'light',
+  storage,
+  path: startPath = '/',
+} = {}) {
   const env = await acquire();
   let context;
   try {
     // The stand-in starts clean for every app that opens alone.
     if (openApps === 1) env.campus.reset();
-    context = await env.browser.newContext({ viewport: VIEWPORT, locale, colorScheme, deviceScaleFactor: 1 });
+    context = await env.browser.newContext({
+      viewport: VIEWPORT,
+      locale,
+      colorScheme,
+      deviceScaleFactor: 1,
+    });
     // Only 127.0.0.1 is reachable here; anything else fails at once instead of hanging.
     await context.route(
       (url) => !isLocal(url.href),

@@ -27,9 +27,16 @@ async function reachTabShell(app, { timeout = 30000 } = {}) {
     }
     await page.waitForTimeout(200);
   }
-  const shown = (await page.locator('body').innerText().catch(() => '')).slice(0, 300);
+  const shown = (
+    await page
+      .locator('body')
+      .innerText()
+      .catch(() => '')
+  ).slice(0, 300);
   const errors = app.errors.map((e) => e.message).join('; ');
-  throw new Error(`the tab shell did not appear; the page shows: ${JSON.stringify(shown)}; page errors: ${errors || 'none'}`);
+  throw new Error(
+    `the tab shell did not appear; the page shows: ${JSON.stringify(shown)}; page errors: ${errors || 'none'}`,
+  );
 }
 
 module.exports = { reachTabShell };

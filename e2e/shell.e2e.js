@@ -35,14 +35,15 @@ function backgroundAt(page, x, y) {
 
 /** The label of the one tab that shows its label as text (the active one); fails unless one does. */
 async function activeTab(bar) {
-  const shown = await bar
-    .getByRole('tab')
-    .evaluateAll((els) =>
-      els
-        // Icon glyphs sit in the private-use area; what is left is the label text.
-        .map((e) => [e.getAttribute('aria-label'), e.innerText.replace(/[\uE000-\uF8FF]/g, '').trim()])
-        .filter(([, text]) => text !== ''),
-    );
+  const shown = await bar.getByRole('tab').evaluateAll((els) =>
+    els
+      // Icon glyphs sit in the private-use area; what is left is the label text.
+      .map((e) => [
+        e.getAttribute('aria-label'),
+        e.innerText.replace(/[\uE000-\uF8FF]/g, '').trim(),
+      ])
+      .filter(([, text]) => text !== ''),
+  );
   assert.equal(shown.length, 1, `tabs showing a label: ${JSON.stringify(shown)}`);
   const [[label, text]] = shown;
   assert.equal(text, label);
@@ -64,7 +65,10 @@ describe('tab shell', () => {
       withApp({ locale }, async (app) => {
         const bar = await reachTabShell(app);
         const tabList = bar.getByRole('tab');
-        assert.deepEqual(await tabList.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), tabs);
+        assert.deepEqual(
+          await tabList.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+          tabs,
+        );
         assert.equal(await activeTab(bar), tabs[1]);
         await app.screenshot(`shell-${locale}`);
       }));

@@ -37,7 +37,9 @@ function exportWeb(campusOrigin) {
 
 function explainListenError(error, what, port) {
   if (error && error.code === 'EADDRINUSE') {
-    return new Error(`port ${port} is in use: stop whatever serves it (another preview?) and try again (${what})`);
+    return new Error(
+      `port ${port} is in use: stop whatever serves it (another preview?) and try again (${what})`,
+    );
   }
   return error;
 }

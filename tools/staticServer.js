@@ -87,7 +87,11 @@ async function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
         res.end();
         return;
       }
-      res.writeHead(200, { 'content-type': type, 'content-length': stat.size, 'cache-control': cache });
+      res.writeHead(200, {
+        'content-type': type,
+        'content-length': stat.size,
+        'cache-control': cache,
+      });
       if (req.method === 'HEAD') {
         res.end();
         return;

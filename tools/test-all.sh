@@ -46,14 +46,11 @@ count_step_failure() {
 }
 
 # The build environment: nothing from a local .env or the shell reaches a test build.
-clean_build_env() {
-  local unset_args=()
-  local name
-  for name in $(compgen -e); do
-    case "$name" in EXPO_PUBLIC_*) unset_args+=(-u "$name") ;; esac
-  done
-  env "${unset_args[@]}" EXPO_NO_DOTENV=1 "$@"
-}
+CLEAN_ENV=(env)
+for name in $(compgen -e); do
+  case "$name" in EXPO_PUBLIC_*) CLEAN_ENV+=(-u "$name") ;; esac
+done
+CLEAN_ENV+=(EXPO_NO_DOTENV=1)
 
 # --- type check and lint -----------------------------------------------------------------
 run_step "type check (tsc --noEmit)" npx tsc --noEmit || count_step_failure
@@ -61,7 +58,7 @@ run_step "lint (eslint .)" npx eslint . || count_step_failure
 
 # --- Jest --------------------------------------------------------------------------------
 JEST_JSON="$RESULTS/jest.json"
-run_step "Jest" env EXPO_PUBLIC_USE_RN_FETCH=1 npx jest --ci --json --outputFile="$JEST_JSON"
+run_step "Jest" "${CLEAN_ENV[@]}" EXPO_PUBLIC_USE_RN_FETCH=1 npx jest --ci --json --outputFile="$JEST_JSON"
 jest_rc=$?
 jest_counts="$(node -e '
   const fs = require("fs");
@@ -87,18 +84,17 @@ fi
 
 # --- Android bundle ----------------------------------------------------------------------
 if run_step "Android bundle (expo export --platform android)" \
-  clean_build_env npx expo export --platform android --output-dir dist-android --clear; then
+  "${CLEAN_ENV[@]}" npx expo export --platform android --output-dir dist-android --clear; then
   for bundle in dist-android/_expo/static/js/android/*.hbc; do
-    [ -f "$bundle" ] && echo "Hermes bundle: $(du -k "$bundle" | cut -f1) KB ($bundle)"
+    [ -f "$bundle" ] && echo "Hermes bundle: $(stat -c %s "$bundle") bytes ($bundle)"
   done
 else
   count_step_failure
 fi
 
 # --- web export and end-to-end tests -----------------------------------------------------
-rm -rf dist-e2e
 if run_step "web export for the end-to-end tests" \
-  clean_build_env EXPO_PUBLIC_CAMPUS_ORIGIN="$E2E_ORIGIN" npx expo export --platform web --output-dir dist-e2e --clear; then
+  "${CLEAN_ENV[@]}" EXPO_PUBLIC_CAMPUS_ORIGIN="$E2E_ORIGIN" npx expo export --platform web --output-dir dist-e2e --clear; then
   shopt -s nullglob
   e2e_files=(e2e/*.e2e.js)
   shopt -u nullglob
