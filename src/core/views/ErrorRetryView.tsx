@@ -18,6 +18,10 @@ interface Props {
   heightReduction?: number;
 }
 
+// Height over width of the error picture (800 × 600); set outright, since the web build would
+// otherwise draw the file at its own height.
+const PICTURE_RATIO = 3 / 4;
+
 /** The full form's height on a screen of `screenHeight`. */
 export function fullErrorHeight(screenHeight: number, heightReduction: number): number {
   return Math.max(0, screenHeight - 100 - heightReduction);
@@ -41,7 +45,7 @@ export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduc
         <AssetImage
           asset={images.error}
           fit="cover"
-          style={styles.picture}
+          style={[styles.picture, { height: (window.width - 32) * PICTURE_RATIO }]}
           testID="error-picture"
         />
       )}
@@ -72,9 +76,10 @@ export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduc
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16, justifyContent: 'center', alignItems: 'stretch' },
+  column: { gap: 16, justifyContent: 'center', alignItems: 'stretch', maxHeight: '100%' },
   centred: { textAlign: 'center' },
-  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 16, flexShrink: 1 },
+  // Shrinks on a short screen rather than pushing the button out of the box.
+  picture: { width: '100%', borderRadius: 16, flexShrink: 1, minHeight: 0 },
   full: { padding: 16, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   compact: {
     alignSelf: 'center',

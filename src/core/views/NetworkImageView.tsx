@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -82,6 +82,8 @@ function Shimmer() {
   const palette = usePalette();
   const [boxWidth, setBoxWidth] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
+  // Gradient ids are document-wide on the web: each shimmer needs its own.
+  const gradientId = `sweep${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -110,13 +112,13 @@ function Shimmer() {
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
           <Svg width="100%" height="100%">
             <Defs>
-              <LinearGradient id="sweep" x1="0" y1="0" x2="1" y2="0">
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={palette.secondaryGreen} />
                 <Stop offset="0.5" stopColor={palette.primary} />
                 <Stop offset="1" stopColor={palette.secondaryGreen} />
               </LinearGradient>
             </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#sweep)" />
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
           </Svg>
         </Animated.View>
       )}
