@@ -74,7 +74,9 @@ describe('entry', () => {
       await page.getByText('Продолжить как гость', { exact: true }).click();
       const tabBar = page.getByRole('tablist');
       await tabBar.waitFor();
-      assert.equal(await tabBar.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'Расписание');
+      // Only the active tab shows its label as text (the icons are glyphs of their own font).
+      const labels = (await tabBar.innerText()).match(/[А-Яа-яЁё]+/g);
+      assert.deepEqual(labels, ['Расписание']);
 
       // A reload goes straight to the tab shell.
       await page.reload();
