@@ -5,12 +5,15 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/core/l10n/useTexts';
+import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
+import { withOpacity } from '@/core/theme/withOpacity';
 
 const ANIMATION_MS = 400;
 const easing = Easing.bezier(0.55, 0.055, 0.675, 0.19);
-const WHITE = '#FFFFFF';
-const PILL = 'rgba(245, 245, 245, 0.2)';
+const WHITE = fixedColours.white;
+const PILL = withOpacity(fixedColours.tabPill, 0.2);
+const NO_PILL = withOpacity(fixedColours.tabPill, 0);
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 const icons: IconName[] = ['home', 'event-note', 'local-library', 'apps'];
@@ -77,7 +80,7 @@ function TabButton({ icon, label, active, rippleColour, onPress }: ButtonProps) 
       useNativeDriver: false,
     }).start();
   }, [active, progress]);
-  const background = progress.interpolate({ inputRange: [0, 1], outputRange: ['rgba(245,245,245,0)', PILL] });
+  const background = progress.interpolate({ inputRange: [0, 1], outputRange: [NO_PILL, PILL] });
   return (
     <Pressable
       onPress={onPress}
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
     padding: 3,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    boxShadow: '0px 5px 30px -10px rgba(0, 0, 0, 0.4)',
+    boxShadow: `0px 5px 30px -10px ${fixedColours.tabBarShadow}`,
   },
   pressable: { borderRadius: 100, overflow: 'hidden' },
   button: {

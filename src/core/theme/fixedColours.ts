@@ -9,6 +9,8 @@ export const fixedColours = Object.freeze({
   avatarBackdrop: '#009688',
   cardShadow: 'rgba(0, 0, 0, 0.225)',
   buttonShadow15: 'rgba(52, 52, 52, 0.15)',
+  tabPill: '#F5F5F5',
+  tabBarShadow: 'rgba(0, 0, 0, 0.4)',
   transparent: 'transparent',
   /** Weekend day names and numbers of the week header. */
   weekendGrey: '#9E9E9E',
