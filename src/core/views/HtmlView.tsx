@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import type { PaletteColour } from '@/core/theme/AppPalette';
@@ -78,7 +78,12 @@ export const HtmlView = memo(function HtmlView({
       if (href !== undefined) {
         style.push({ color: linkColour }, styles.underline);
         return (
-          <Text key={key} style={style} accessibilityRole="link" onPress={() => void openLink(href)}>
+          <Text
+            key={key}
+            style={style}
+            accessibilityRole="link"
+            onPress={() => void openLink(href)}
+          >
             {inline.text}
           </Text>
         );
@@ -97,16 +102,38 @@ export const HtmlView = memo(function HtmlView({
     const indent = { marginLeft: block.depth * INDENT };
     switch (block.kind) {
       case 'rule':
-        return <View key={key} style={[styles.rule, indent, { backgroundColor: palette.lightSurface }]} />;
-      case 'image':
-        return <HtmlImage key={key} block={block} />;
+        return (
+          <View
+            key={key}
+            style={[styles.rule, indent, { backgroundColor: palette.lightSurface }]}
+          />
+        );
+      case 'image': {
+        const href = block.href;
+        return (
+          <HtmlImage
+            key={key}
+            block={block}
+            onPress={href !== undefined ? () => void openLink(href) : undefined}
+          />
+        );
+      }
       case 'table':
         return (
-          <View key={key} style={[styles.block, indent, styles.table, { borderColor: palette.lightSurface }]}>
+          <View
+            key={key}
+            style={[styles.block, indent, styles.table, { borderColor: palette.lightSurface }]}
+          >
             {block.rows.map((cells, r) => (
-              <View key={`${key}-r${r}`} style={[styles.row, { borderColor: palette.lightSurface }]}>
+              <View
+                key={`${key}-r${r}`}
+                style={[styles.row, { borderColor: palette.lightSurface }]}
+              >
                 {cells.map((cell, c) => (
-                  <View key={`${key}-r${r}-c${c}`} style={[styles.cell, { borderColor: palette.lightSurface }]}>
+                  <View
+                    key={`${key}-r${r}-c${c}`}
+                    style={[styles.cell, { borderColor: palette.lightSurface }]}
+                  >
                     <Text style={body}>{renderInlines(cell, `${key}-${r}-${c}`)}</Text>
                   </View>
                 ))}
@@ -115,7 +142,10 @@ export const HtmlView = memo(function HtmlView({
           </View>
         );
       case 'text': {
-        const heading = block.role in headingStyles ? headingStyles[block.role as keyof typeof headingStyles] : null;
+        const heading =
+          block.role in headingStyles
+            ? headingStyles[block.role as keyof typeof headingStyles]
+            : null;
         const style: TextStyle[] = [heading ? { ...text[heading], color: palette[colour] } : body];
         if (block.role === 'quote') style.push(styles.italic);
         const content = <Text style={style}>{renderInlines(block.inlines, key)}</Text>;
@@ -151,7 +181,14 @@ export const HtmlView = memo(function HtmlView({
 });
 
 /** An image at the full width, in its own proportions once they are known. */
-function HtmlImage({ block }: { block: Extract<HtmlBlock, { kind: 'image' }> }) {
+function HtmlImage({
+  block,
+  onPress,
+}: {
+  block: Extract<HtmlBlock, { kind: 'image' }>;
+  /** Set when the image is a link. */
+  onPress?: () => void;
+}) {
   const declared = block.width && block.height ? block.width / block.height : undefined;
   const [ratio, setRatio] = useState<number | undefined>(declared);
   const onLoad = useCallback(
@@ -161,15 +198,32 @@ function HtmlImage({ block }: { block: Extract<HtmlBlock, { kind: 'image' }> }) 
     },
     [declared],
   );
+  const image = (
+    <Image
+      source={{ uri: block.url }}
+      style={[
+        styles.image,
+        { aspectRatio: ratio ?? 16 / 9 },
+        block.width ? { maxWidth: block.width } : null,
+      ]}
+      contentFit="contain"
+      accessibilityLabel={block.alt || undefined}
+      onLoad={onLoad}
+    />
+  );
   return (
     <View style={[styles.block, { marginLeft: block.depth * INDENT }]}>
-      <Image
-        source={{ uri: block.url }}
-        style={[styles.image, { aspectRatio: ratio ?? 16 / 9 }, block.width ? { maxWidth: block.width } : null]}
-        contentFit="contain"
-        accessibilityLabel={block.alt || undefined}
-        onLoad={onLoad}
-      />
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="link"
+          accessibilityLabel={block.alt || undefined}
+        >
+          {image}
+        </Pressable>
+      ) : (
+        image
+      )}
     </View>
   );
 }

@@ -18,7 +18,7 @@ export type HtmlTextRole = 'paragraph' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6'
 
 export type HtmlBlock =
   | { kind: 'text'; role: HtmlTextRole; inlines: HtmlInline[]; depth: number; marker?: string }
-  | { kind: 'image'; url: string; alt: string; width?: number; height?: number; depth: number }
+  | { kind: 'image'; url: string; alt: string; width?: number; height?: number; href?: string; depth: number }
   | { kind: 'table'; rows: HtmlInline[][][]; depth: number }
   | { kind: 'rule'; depth: number };
 
@@ -196,7 +196,7 @@ class BlockBuilder {
         return;
       }
       case 'img':
-        this.image(node);
+        this.image(node, marks.href);
         return;
       case 'hr':
         this.flush();
@@ -229,7 +229,7 @@ class BlockBuilder {
     }
   }
 
-  private image(node: Element): void {
+  private image(node: Element, href: string | undefined): void {
     const url = imageUrl(node.attribs.src, this.baseUrl);
     if (!url) return;
     this.flush();
@@ -238,6 +238,7 @@ class BlockBuilder {
     const height = dimension(node.attribs.height);
     if (width !== undefined) block.width = width;
     if (height !== undefined) block.height = height;
+    if (href !== undefined) block.href = href;
     this.blocks.push(block);
   }
 

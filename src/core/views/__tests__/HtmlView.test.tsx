@@ -34,6 +34,13 @@ describe('HtmlView', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('opens the link of a linked image', async () => {
+    const html = '<a href="/poster"><img src="/p.png" alt="Афиша" width="4" height="3"></a>';
+    await render(<HtmlView html={html} baseUrl="https://uni.example/events/" />);
+    await fireEvent.press(screen.getByRole('link', { name: 'Афиша' }));
+    expect(open).toHaveBeenCalledWith('https://uni.example/poster');
+  });
+
   it.each([
     [true, 0],
     [false, 1],
