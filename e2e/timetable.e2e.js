@@ -74,9 +74,8 @@ test('a guest chooses a group, browses its weeks and finds them again after a re
 
     // The week header with the current month and year, and today's lessons.
     const month = new Intl.DateTimeFormat('ru-RU', { month: 'long' }).format(today);
-    await page.getByTestId('week-month').getByText(month, { exact: false }).waitFor().catch(async () => {
-      assert.equal((await page.getByTestId('week-month').innerText()).toLowerCase(), month);
-    });
+    await page.getByTestId('week-month').waitFor();
+    assert.equal(await page.getByTestId('week-month').innerText(), month.charAt(0).toUpperCase() + month.slice(1));
     assert.equal(await page.getByTestId('week-year').innerText(), String(today.getFullYear()));
     await expectSelected(page, todayMidnight);
     await expectLessonsOf(page, todayMidnight);

@@ -78,7 +78,7 @@ export function WeekPager({ anchor, selected, style, height, onDaySelected, onWe
 
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
-      <View style={[styles.week, { width, height }]} testID={item === current.current ? 'week-current' : undefined}>
+      <View style={[styles.week, { width, height }]}>
         {weekOfPage(anchor, item).map((date) => (
           <DayCell key={date.getTime()} date={date} selected={selected} anchor={anchor} style={style} onPress={onDaySelected} />
         ))}
