@@ -20,6 +20,8 @@ interface Props {
   minFontSize: number;
   /** The height of the text's box: the text also shrinks until its lines fit in it. */
   maxHeight?: number;
+  /** Alignment of the lines in the box (the text style's own when not given). */
+  align?: TextStyle['textAlign'];
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function ShrinkToFitText({
   maxLines,
   minFontSize,
   maxHeight,
+  align,
   testID,
 }: Props) {
   const base = useTextStyles()[variant];
@@ -56,6 +59,7 @@ export function ShrinkToFitText({
 
   const sized: TextStyle = { fontSize: size, lineHeight: size * factor };
   if (colour !== undefined) sized.color = colour;
+  if (align !== undefined) sized.textAlign = align;
 
   const onBox = (e: LayoutChangeEvent) => {
     const width = Math.round(e.nativeEvent.layout.width);

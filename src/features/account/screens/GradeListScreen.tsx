@@ -40,11 +40,12 @@ function GradeHistory({ recordBook }: { recordBook: RecordBookEntity }) {
             colour={fixedColours.white}
             maxLines={1}
             minFontSize={12}
+            align="center"
             testID="grade-average"
           >
             {shown ? formatGradeAverage(gradeAverage(recordBook.summary)) : texts.gradeListNoData}
           </ShrinkToFitText>
-          <ShrinkToFitText variant="regular16" maxLines={1} minFontSize={8}>
+          <ShrinkToFitText variant="regular16" maxLines={1} minFontSize={8} align="center">
             {texts.gradeListGpa}
           </ShrinkToFitText>
         </GradeGlowCircle>
@@ -75,7 +76,7 @@ function GradeListBody() {
           style={{ backgroundColor: palette.primary }}
           contentContainerStyle={styles.content}
         >
-          <AppTopBar title={texts.gradeListTitle} showBack />
+          <AppTopBar title={texts.gradeListTitle} showBack transparentSurround />
           {state.pageStatus.when({
             loading: () => (
               <View style={styles.loading}>

@@ -74,6 +74,7 @@ function ProfileBody() {
                     label={texts.profileAll}
                     colour={palette.primary}
                     onPress={() => vm.openGradeList()}
+                    testID="profile-all"
                   />
                 </View>
                 {recordBook && (
