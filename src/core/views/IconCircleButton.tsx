@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
@@ -30,9 +31,12 @@ export function IconCircleButton({
 }: Props) {
   const palette = usePalette();
   const filled = form === 'filled';
+  const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -41,22 +45,16 @@ export function IconCircleButton({
         { backgroundColor: filled ? (colour ?? palette.primary) : palette.background },
       ]}
     >
-      {({ pressed }) =>
-        filled ? (
-          <MaterialIcons
-            name={icon}
-            size={22}
-            color={fixedColours.white}
-            style={pressed && styles.dimmed}
-          />
-        ) : (
-          <MaterialIcons
-            name={icon}
-            size={24}
-            color={pressed ? palette.grey : palette.textColour}
-          />
-        )
-      }
+      {filled ? (
+        <MaterialIcons
+          name={icon}
+          size={22}
+          color={fixedColours.white}
+          style={pressed && styles.dimmed}
+        />
+      ) : (
+        <MaterialIcons name={icon} size={24} color={pressed ? palette.grey : palette.textColour} />
+      )}
     </Pressable>
   );
 }

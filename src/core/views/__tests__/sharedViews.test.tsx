@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppButton } from '../AppButton';
 import { ErrorRetryView, fullErrorHeight } from '../ErrorRetryView';
+import { IconCircleButton } from '../IconCircleButton';
 import { LabelValueRow } from '../LabelValueRow';
 import { PageStatusView } from '../PageStatusView';
 import { PressableScale } from '../PressableScale';
@@ -168,5 +169,40 @@ describe('PageStatusView', () => {
     );
     if (text === null) expect(screen.queryByText('Содержимое')).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('IconCircleButton', () => {
+  // The icon font draws the glyph as a text child of the button.
+  const iconStyle = () =>
+    styleOf(screen.getByTestId('button').children[0] as unknown as { props: { style?: unknown } });
+
+  it('filled: white icon on the given colour, dimmed while pressed', async () => {
+    await renderWithProviders(
+      <IconCircleButton
+        icon="close"
+        form="filled"
+        colour={lightPalette.blue}
+        onPress={() => undefined}
+        testID="button"
+      />,
+    );
+    expect(styleOf(screen.getByTestId('button')).backgroundColor).toBe(lightPalette.blue);
+    expect(iconStyle().opacity).toBeUndefined();
+    await fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(iconStyle().opacity).toBe(0.5);
+  });
+
+  it('light: text-coloured icon on the background, grey while pressed', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <IconCircleButton icon="close" form="light" onPress={onPress} testID="button" />,
+    );
+    expect(styleOf(screen.getByTestId('button')).backgroundColor).toBe(lightPalette.background);
+    expect(iconStyle().color).toBe(lightPalette.textColour);
+    await fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(iconStyle().color).toBe(lightPalette.grey);
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
