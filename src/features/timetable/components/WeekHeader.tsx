@@ -13,14 +13,16 @@ import type { WeekHeaderStyle } from './WeekHeaderStyle';
 interface Props {
   style: WeekHeaderStyle;
   onDaySelected: (date: Date) => void;
+  /** The clock read once for "today"; the device clock by default. */
+  now?: () => Date;
 }
 
 /** Month title between week arrows, weekday names and the swiped week of days. */
-export function WeekHeader({ style, onDaySelected }: Props) {
+export function WeekHeader({ style, onDaySelected, now = () => new Date() }: Props) {
   const palette = usePalette();
   const texts = useTexts();
   // Created once: a header left open past midnight keeps marking the day it was opened on.
-  const [anchor] = useState(() => new Date());
+  const [anchor] = useState(now);
   const [selected, setSelected] = useState(anchor);
   const [shown, setShown] = useState(anchor);
   const pager = useRef<WeekPagerHandle>(null);

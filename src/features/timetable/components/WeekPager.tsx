@@ -90,7 +90,7 @@ export function WeekPager({ anchor, selected, style, height, onDaySelected, onWe
   const extraData = useMemo(() => ({ selected, width }), [selected, width]);
 
   return (
-    <View style={{ height }} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={{ height }} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="week-pager-frame">
       {width > 0 && (
         <FlatList
           ref={list}
