@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   android: {
     package: 'ru.campus.companion',
     adaptiveIcon: {
-      foregroundImage: './assets/images/icon.png',
+      foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#37B34A',
     },
     predictiveBackGestureEnabled: false,
