@@ -77,6 +77,12 @@ describe('signed in', () => {
     expect(subjects(offline, WEDNESDAY)).toEqual(subjects(online, WEDNESDAY));
   });
 
+  it('never doubles a day when two loads of the same week write at once', async () => {
+    const { repository, cache } = setUp(signIn(campus.current));
+    const [first] = await Promise.all([repository.getWeek(MONDAY), repository.getWeek(WEDNESDAY), repository.getWeek(MONDAY)]);
+    await expect(cache.readDay(MONDAY)).resolves.toEqual(first?.get(dayKey(MONDAY)));
+  });
+
   it('passes the original failure on when one of the six days was never cached', async () => {
     const { repository, store, cache } = setUp(signIn(campus.current));
     await repository.getWeek(MONDAY);
