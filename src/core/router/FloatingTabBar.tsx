@@ -87,6 +87,8 @@ function TabButton({ icon, label, active, rippleColour, onPress }: ButtonProps) 
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      // The web build maps only aria-* props to the page.
+      aria-selected={active}
       android_ripple={{ color: rippleColour + 'CC', borderless: false }}
       style={styles.pressable}
     >
