@@ -56,7 +56,7 @@ export function LessonCard({ date, lesson, number, now = new Date() }: Props) {
                   {lesson.start}
                 </AppText>
                 <AppText variant="regular16" colour={palette.primary}>
-                  {` - ${lesson.end}`}
+                  {`- ${lesson.end}`}
                 </AppText>
                 <AppText variant="bold16" colour={palette.primary} style={styles.place} numberOfLines={2}>
                   {lesson.place}

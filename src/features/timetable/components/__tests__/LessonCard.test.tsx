@@ -18,7 +18,7 @@ describe('LessonCard', () => {
 
   it('shows the number, times, place, subject, kind and teacher', async () => {
     await renderWithProviders(<LessonCard date={DAY} lesson={lesson()} number={2} now={new Date(2025, 8, 15, 9)} />);
-    for (const text of ['2', '10:40', ' - 12:10', 'Корпус Б, 201', 'Базы данных', 'Лекция', 'Орлов Денис Игоревич']) {
+    for (const text of ['2', '10:40', '- 12:10', 'Корпус Б, 201', 'Базы данных', 'Лекция', 'Орлов Денис Игоревич']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
