@@ -1,5 +1,8 @@
 // Expo's native fetch is a dead stub under Jest; this makes the preset keep Node's real fetch.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Tests run in a zone whose clocks change, so that day arithmetic across a clock change is
+// exercised on every machine (workers inherit the zone from this process).
+process.env.TZ = 'Europe/Berlin';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -16,7 +16,7 @@ describe('week dates', () => {
     expect(serviceWeekDate(monday)).toBe('2025-9-1');
   });
 
-  // Jest cannot switch the zone inside a test; run with TZ=Europe/Berlin to exercise these.
+  // Jest runs in Europe/Berlin (jest.config.js); the guard keeps the cases honest elsewhere.
   const clockChanges = new Date(2025, 9, 26, 12).getTimezoneOffset() !== new Date(2025, 9, 20, 12).getTimezoneOffset();
   (clockChanges ? describe : describe.skip)('in a zone whose clocks go back on 26 October 2025', () => {
     it('counts calendar days, not 24-hour steps', () => {
