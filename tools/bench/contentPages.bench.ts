@@ -25,7 +25,11 @@ function padToRealisticSize(html: string): string {
   for (let i = 0; size < TARGET_BYTES; i++) {
     const block =
       `<div class="mega-menu__col"><h4 class="mega-menu__title">Раздел ${i}</h4><ul>` +
-      Array.from({ length: 12 }, (_, j) => `<li class="mega-menu__item"><a href="/section/${i}/${j}/" title="Подраздел ${j}">Подраздел ${i}.${j} с длинным названием</a></li>`).join('') +
+      Array.from(
+        { length: 12 },
+        (_, j) =>
+          `<li class="mega-menu__item"><a href="/section/${i}/${j}/" title="Подраздел ${j}">Подраздел ${i}.${j} с длинным названием</a></li>`,
+      ).join('') +
       `</ul></div><script>window.__menu${i}={id:${i},items:[${Array.from({ length: 12 }, (_, j) => j).join(',')}]};</script>` +
       `<style>.mega-menu__col-${i}{padding:${i % 9}px;color:#333}</style>`;
     parts.push(block);
@@ -51,8 +55,20 @@ export async function run(): Promise<void> {
       () => void parseDocument(html),
     ]);
     rows.push(
-      { what: `${name} (${kb} KB): parse and extract`, value: scraper, reference: 'parse5 bare parse', referenceValue: bareParse5, unit: 'µs' },
-      { what: `${name} (${kb} KB): parse5 bare parse`, value: bareParse5, reference: 'htmlparser2 bare parse', referenceValue: bareHtmlparser2, unit: 'µs' },
+      {
+        what: `${name} (${kb} KB): parse and extract`,
+        value: scraper,
+        reference: 'parse5 bare parse',
+        referenceValue: bareParse5,
+        unit: 'µs',
+      },
+      {
+        what: `${name} (${kb} KB): parse5 bare parse`,
+        value: bareParse5,
+        reference: 'htmlparser2 bare parse',
+        referenceValue: bareHtmlparser2,
+        unit: 'µs',
+      },
     );
   }
   printTable('Main-site scrapers on pages of realistic size', rows);

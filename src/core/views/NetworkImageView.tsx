@@ -45,7 +45,8 @@ export function NetworkImageView({
   // Without a given height the box takes the loaded picture's proportions.
   const [ratio, setRatio] = useState<number | undefined>(undefined);
 
-  if (current === 'failed') return null;
+  // An empty address can never load, and the platform reports no failure for it.
+  if (current === 'failed' || url === '') return null;
   return (
     <View
       style={[
@@ -92,6 +93,9 @@ function Shimmer() {
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A decoration: as an interaction it would hold back every "after interactions"
+        // task (lists grow their window of rows that way) for as long as a picture loads.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -51,7 +51,17 @@ function picture(colour, width = 96, height = 54) {
   ]);
 }
 
-const PALETTE = ['#1B94B4', '#F16F66', '#766592', '#8CC657', '#3AC586', '#2B5871', '#FF8758', '#F2B63E', '#117CC1'];
+const PALETTE = [
+  '#1B94B4',
+  '#F16F66',
+  '#766592',
+  '#8CC657',
+  '#3AC586',
+  '#2B5871',
+  '#FF8758',
+  '#F2B63E',
+  '#117CC1',
+];
 
 /** Serves "/pictures/<name>-<n>.png"; true when it answered. */
 function servePicture(ctx) {

@@ -17,7 +17,10 @@ module.exports = {
   handle(ctx) {
     if (servePicture(ctx)) return true;
     const page = Number(ctx.url.searchParams.get('PAGEN_1') || '1');
-    const lists = { '/media/news/': ['news', pages.newsListPage], '/media/announcements/': ['announcements', pages.announcementsListPage] };
+    const lists = {
+      '/media/news/': ['news', pages.newsListPage],
+      '/media/announcements/': ['announcements', pages.announcementsListPage],
+    };
     const list = lists[ctx.path];
     if (list) {
       const status = failure(ctx, list[0], page);
@@ -29,7 +32,8 @@ module.exports = {
     if (!detail) return false;
     const kind = detail[1] === 'news' ? 'article' : 'announcement';
     const status = failure(ctx, kind, detail[2]);
-    const html = kind === 'article' ? pages.newsArticlePage(detail[2]) : pages.announcementPage(detail[2]);
+    const html =
+      kind === 'article' ? pages.newsArticlePage(detail[2]) : pages.announcementPage(detail[2]);
     if (status) ctx.html('<h1>Ошибка сервера</h1>', status);
     else if (html) ctx.html(html);
     else ctx.notFound();

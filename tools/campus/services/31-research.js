@@ -37,7 +37,8 @@ module.exports = {
     }
     const detail = /^\/(news|events|grants)\/([a-z0-9-]+)\/$/.exec(ctx.path);
     if (!detail) return false;
-    if (detail[1] === 'grants') return render('grant', detail[2], () => pages.grantPage(detail[2], ctx.base));
+    if (detail[1] === 'grants')
+      return render('grant', detail[2], () => pages.grantPage(detail[2], ctx.base));
     return render('article', detail[2], () => pages.portalArticle(detail[1], detail[2], ctx.base));
   },
 };

@@ -27,12 +27,19 @@ export function HomeHeader({ profile, onPress }: Props) {
   });
   return (
     <PressableScale onPress={onPress} testID="home-header">
-      <View style={[styles.block, { backgroundColor: palette.primary, paddingTop: insets.top + 16 }]}>
+      <View
+        style={[styles.block, { backgroundColor: palette.primary, paddingTop: insets.top + 16 }]}
+      >
         <View style={styles.texts}>
           <AppText variant="medium20" colour={palette.lightSurface}>
             {texts.homeGreeting}
           </AppText>
-          <AppText variant="bold36" colour={fixedColours.white} numberOfLines={1} testID="home-name">
+          <AppText
+            variant="bold36"
+            colour={fixedColours.white}
+            numberOfLines={1}
+            testID="home-name"
+          >
             {name}
           </AppText>
         </View>

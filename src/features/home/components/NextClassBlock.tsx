@@ -32,7 +32,12 @@ export function NextClassBlock({ slot, onAll }: Props) {
               </AppText>
               <AppText variant="bold24">{nextClassDateLine(next.day, next.lesson.start)}</AppText>
             </View>
-            <Pressable onPress={onAll} accessibilityRole="button" hitSlop={8} testID="next-class-all">
+            <Pressable
+              onPress={onAll}
+              accessibilityRole="button"
+              hitSlop={8}
+              testID="next-class-all"
+            >
               <AppText variant="medium16" colour={palette.primary}>
                 {texts.homeAll}
               </AppText>

@@ -28,15 +28,22 @@ export function HomeScreen() {
 function HomeBody() {
   const palette = usePalette();
   return (
-    <ScrollView style={{ backgroundColor: palette.background }} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={{ backgroundColor: palette.background }}
+      contentContainerStyle={styles.content}
+    >
       <StateBuilder<HomeViewModel>
         buildWhen={changed('profile')}
-        builder={(vm, state) => <HomeHeader profile={state.profile} onPress={() => vm.openProfile()} />}
+        builder={(vm, state) => (
+          <HomeHeader profile={state.profile} onPress={() => vm.openProfile()} />
+        )}
       />
       <View style={styles.gap} />
       <StateBuilder<HomeViewModel>
         buildWhen={changed('timetable')}
-        builder={(vm, state) => <NextClassBlock slot={state.timetable} onAll={() => vm.openTimetable()} />}
+        builder={(vm, state) => (
+          <NextClassBlock slot={state.timetable} onAll={() => vm.openTimetable()} />
+        )}
       />
       <View style={styles.afterNextClass} />
       <StateBuilder<HomeViewModel>

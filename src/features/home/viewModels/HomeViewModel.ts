@@ -1,5 +1,10 @@
 import type { AppRouter } from '@/core/router/AppRouter';
-import { EventDetailsRouteArgs, EventListRouteArgs, NewsDetailsRouteArgs, NewsListRouteArgs } from '@/core/router/RouteArgs';
+import {
+  EventDetailsRouteArgs,
+  EventListRouteArgs,
+  NewsDetailsRouteArgs,
+  NewsListRouteArgs,
+} from '@/core/router/RouteArgs';
 import { route } from '@/core/router/routes';
 import { BaseViewModel } from '@/core/state/BaseViewModel';
 import type { AccountRepository } from '@/features/account';

@@ -82,7 +82,9 @@ export function BannerCarousel({ banners, onOpen }: Props) {
     const timer = setInterval(() => {
       const from = Math.round(offset.current / width);
       const value = new Animated.Value(from * width);
-      const id = value.addListener(({ value: x }) => scrollRef.current?.scrollTo({ x, animated: false }));
+      const id = value.addListener(({ value: x }) =>
+        scrollRef.current?.scrollTo({ x, animated: false }),
+      );
       animating.current = true;
       Animated.timing(value, {
         toValue: (from + 1) * width,
@@ -115,7 +117,11 @@ export function BannerCarousel({ banners, onOpen }: Props) {
           onTouchCancel={() => setTouched(false)}
         >
           {strip.map((banner, index) => (
-            <PressableScale key={index} onPress={() => onOpen(banner.link)} style={{ width, height }}>
+            <PressableScale
+              key={index}
+              onPress={() => onOpen(banner.link)}
+              style={{ width, height }}
+            >
               <NetworkImageView url={banner.image} width={width} height={height} fit="cover" />
             </PressableScale>
           ))}
@@ -133,7 +139,15 @@ export function BannerCarousel({ banners, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: fixedColours.white },
   dimmed: { opacity: 0.4 },
 });

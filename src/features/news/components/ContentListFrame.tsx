@@ -19,7 +19,14 @@ interface Props<T> {
 const ERROR_HEIGHT_REDUCTION = 300;
 
 /** A paged content list under the shared top bar, which scrolls with it. */
-export function ContentListFrame<T>({ title, barColour, paging, scrollController, renderItem, testID }: Props<T>) {
+export function ContentListFrame<T>({
+  title,
+  barColour,
+  paging,
+  scrollController,
+  renderItem,
+  testID,
+}: Props<T>) {
   const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>

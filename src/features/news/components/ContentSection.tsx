@@ -23,7 +23,16 @@ interface Props<T> extends SectionProps<T> {
 }
 
 /** A titled row of cards of a list's first page, with "All" and the slot's spinner or error. */
-export function ContentSection<T>({ title, slot, onAll, onRetry, onItem, accent, renderCard, testID }: Props<T>) {
+export function ContentSection<T>({
+  title,
+  slot,
+  onAll,
+  onRetry,
+  onItem,
+  accent,
+  renderCard,
+  testID,
+}: Props<T>) {
   const palette = usePalette();
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -44,7 +53,11 @@ export function ContentSection<T>({ title, slot, onAll, onRetry, onItem, accent,
         loading: () => <LoadingView />,
         error: () => <ErrorRetryView onRetry={onRetry} full={false} />,
         success: (items) => (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
             {(items ?? []).map((item, index) => (
               <View key={index} style={{ width: cardWidth }}>
                 {renderCard(item, onItem)}

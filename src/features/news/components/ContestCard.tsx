@@ -19,7 +19,13 @@ export function ContestCard({ contest, onPress }: Props) {
   return (
     <PressableScale onPress={() => onPress(contest)} accessibilityLabel={title}>
       <AppCard height={IMAGE_HEIGHT}>
-        <NetworkImageView url={contest.image} width="100%" height={IMAGE_HEIGHT} fit="contain" radius={8} />
+        <NetworkImageView
+          url={contest.image}
+          width="100%"
+          height={IMAGE_HEIGHT}
+          fit="contain"
+          radius={8}
+        />
       </AppCard>
       <AppText variant="medium16" numberOfLines={6} style={styles.title}>
         {title}

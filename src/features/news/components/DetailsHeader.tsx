@@ -39,7 +39,12 @@ export function DetailsHeader({ picture, title }: Props) {
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
       </Svg>
-      <AppText variant="semibold20" colour={fixedColours.white} style={styles.title} accessibilityRole="header">
+      <AppText
+        variant="semibold20"
+        colour={fixedColours.white}
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {displayText(title)}
       </AppText>
       <View style={[styles.band, { backgroundColor: palette.background }]} />

@@ -30,7 +30,9 @@ export function EventCard({ event, onPress }: Props) {
             <AppText variant="regular14" numberOfLines={2} style={styles.date}>
               {displayText(event.date)}
             </AppText>
-            {event.category !== undefined && <CategoryChip label={event.category} colour={colour} />}
+            {event.category !== undefined && (
+              <CategoryChip label={event.category} colour={colour} />
+            )}
           </View>
         </View>
       </AppCard>

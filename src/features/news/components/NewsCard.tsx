@@ -20,7 +20,13 @@ export function NewsCard({ news, onPress }: Props) {
   return (
     <PressableScale onPress={() => onPress(news)} accessibilityLabel={title}>
       <View style={styles.image}>
-        <NetworkImageView url={news.image} width="100%" height={IMAGE_HEIGHT} fit="cover" radius={8} />
+        <NetworkImageView
+          url={news.image}
+          width="100%"
+          height={IMAGE_HEIGHT}
+          fit="cover"
+          radius={8}
+        />
         {news.tag !== undefined && (
           <View style={styles.chip}>
             <CategoryChip label={news.tag} colour={categoryColour(newsCategoryColours, news.tag)} />

@@ -28,7 +28,10 @@ export const eventCategoryColours: readonly (readonly [string, string])[] = [
 ];
 
 /** The colour of a tag or category: lower-cased, trimmed, compared exactly. */
-export function categoryColour(table: readonly (readonly [string, string])[], category: string | undefined): string {
+export function categoryColour(
+  table: readonly (readonly [string, string])[],
+  category: string | undefined,
+): string {
   if (category === undefined) return DEFAULT_CATEGORY_COLOUR;
   const key = category.toLowerCase().trim();
   return table.find(([text]) => text === key)?.[1] ?? DEFAULT_CATEGORY_COLOUR;

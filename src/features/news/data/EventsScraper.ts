@@ -17,7 +17,10 @@ export class EventsScraper implements EventsRepository {
 
   async getAnnouncements({ page = 1 }: { page?: number } = {}): Promise<PageResult<EventEntity>> {
     const site = settings.mainSiteUrl;
-    const html = await fetchDocumentText(this.client, `${site}${ANNOUNCEMENTS_PATH}?${PAGE_QUERY}=${page}`);
+    const html = await fetchDocumentText(
+      this.client,
+      `${site}${ANNOUNCEMENTS_PATH}?${PAGE_QUERY}=${page}`,
+    );
     const parsed = parseAnnouncementsPage(html, site);
     return new PageResult(parsed.items, parsed.isLast);
   }

@@ -26,7 +26,11 @@ export const PORTAL_PAGE_QUERY = 'paging';
 export class ScienceScraper implements ScienceRepository {
   constructor(private readonly client: HttpClient) {}
 
-  private async page<T>(path: string, page: number, parse: (html: string) => ParsedPage<T>): Promise<PageResult<T>> {
+  private async page<T>(
+    path: string,
+    page: number,
+    parse: (html: string) => ParsedPage<T>,
+  ): Promise<PageResult<T>> {
     const url = `${settings.researchPortalUrl}${path}?${PORTAL_PAGE_QUERY}=${page}`;
     const parsed = parse(await fetchDocumentText(this.client, url));
     return new PageResult(parsed.items, parsed.isLast);

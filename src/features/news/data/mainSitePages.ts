@@ -102,12 +102,14 @@ export function parseEventDetails(html: string, site: string): EventDetailsEntit
   const address = doc.selectOne(EVENT_ADDRESS);
   const rows = address
     ? [new EventInfoRow(ADDRESS_LABEL, cleanHtmlText(innerHtml(address)))]
-    : doc.selectAll(EVENT_INFO_ROW).map(
-        (row) =>
-          new EventInfoRow(
-            infoLabel(innerHtml(requireOne(row, EVENT_INFO_LABEL))),
-            cleanHtmlText(innerHtml(requireOne(row, EVENT_INFO_VALUE))),
-          ),
-      );
+    : doc
+        .selectAll(EVENT_INFO_ROW)
+        .map(
+          (row) =>
+            new EventInfoRow(
+              infoLabel(innerHtml(requireOne(row, EVENT_INFO_LABEL))),
+              cleanHtmlText(innerHtml(requireOne(row, EVENT_INFO_VALUE))),
+            ),
+        );
   return new EventDetailsEntity(fixSources(body, site), rows);
 }

@@ -30,9 +30,13 @@ export const BANNER_ITEM = 'li';
 export const BANNER_LINK_ATTRIBUTE = 'data-link';
 
 // The portal's attributes are used exactly as written.
-const src = (within: Parameters<typeof selectOneIn>[0]) => attribute(selectOneIn(within, 'img'), 'src') ?? '';
+const src = (within: Parameters<typeof selectOneIn>[0]) =>
+  attribute(selectOneIn(within, 'img'), 'src') ?? '';
 
-function optionalInner(within: Parameters<typeof selectOneIn>[0], selector: string): string | undefined {
+function optionalInner(
+  within: Parameters<typeof selectOneIn>[0],
+  selector: string,
+): string | undefined {
   const found = selectOneIn(within, selector);
   return found ? innerHtml(found) : undefined;
 }
@@ -69,14 +73,16 @@ export function parseScienceEventsPage(html: string): ParsedPage<EventEntity> {
 
 export function parseContestsPage(html: string): ParsedPage<ContestEntity> {
   const doc = HtmlDocument.parse(html);
-  const items = doc.selectAll(GRANT_ITEM).map(
-    (item) =>
-      new ContestEntity(
-        cleanHtmlText(innerHtml(requireOne(item, GRANT_NAME))),
-        src(item),
-        attribute(item, 'href') ?? '',
-      ),
-  );
+  const items = doc
+    .selectAll(GRANT_ITEM)
+    .map(
+      (item) =>
+        new ContestEntity(
+          cleanHtmlText(innerHtml(requireOne(item, GRANT_NAME))),
+          src(item),
+          attribute(item, 'href') ?? '',
+        ),
+    );
   return { items, isLast: doc.selectOne(PORTAL_NEXT_PAGE) === null };
 }
 

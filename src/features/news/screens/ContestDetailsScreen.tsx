@@ -13,19 +13,24 @@ import { DetailsHeader } from '../components/DetailsHeader';
 import type { ContestDetailsState } from '../viewModels/ContestDetailsState';
 import { ContestDetailsViewModel } from '../viewModels/ContestDetailsViewModel';
 
-const pictureChanged = (a: ContestDetailsState, b: ContestDetailsState) => a.headerPicture !== b.headerPicture;
+const pictureChanged = (a: ContestDetailsState, b: ContestDetailsState) =>
+  a.headerPicture !== b.headerPicture;
 
 export function ContestDetailsScreen({ route }: ScreenProps<'ContestDetailsRoute'>) {
   const contest = route.params.contest;
   const palette = usePalette();
   return (
-    <BaseScreen createViewModel={() => serviceLocator.getWithParams(ContestDetailsViewModel, contest)}>
+    <BaseScreen
+      createViewModel={() => serviceLocator.getWithParams(ContestDetailsViewModel, contest)}
+    >
       <DetailsFrame
         accent={palette.blue}
         header={
           <StateBuilder<ContestDetailsViewModel>
             buildWhen={pictureChanged}
-            builder={(_, state) => <DetailsHeader picture={state.headerPicture} title={state.contest.title} />}
+            builder={(_, state) => (
+              <DetailsHeader picture={state.headerPicture} title={state.contest.title} />
+            )}
           />
         }
       >
@@ -33,7 +38,10 @@ export function ContestDetailsScreen({ route }: ScreenProps<'ContestDetailsRoute
           builder={(vm, state) => (
             <PageStatusView status={state.pageStatus} onRetry={() => vm.init()}>
               {() => (
-                <HtmlView html={state.content.data ?? ''} baseUrl={state.contest.link || settings.researchPortalUrl} />
+                <HtmlView
+                  html={state.content.data ?? ''}
+                  baseUrl={state.contest.link || settings.researchPortalUrl}
+                />
               )}
             </PageStatusView>
           )}

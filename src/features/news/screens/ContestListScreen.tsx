@@ -27,7 +27,9 @@ function ContestListBody() {
       barColour={palette.blue}
       paging={vm.paging}
       scrollController={vm.scrollController}
-      renderItem={(contest) => <ContestCard contest={contest} onPress={(c) => vm.openContestDetails(c)} />}
+      renderItem={(contest) => (
+        <ContestCard contest={contest} onPress={(c) => vm.openContestDetails(c)} />
+      )}
     />
   );
 }

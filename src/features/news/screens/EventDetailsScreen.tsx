@@ -16,7 +16,8 @@ import { EventInfoCard } from '../components/EventInfoCard';
 import type { EventDetailsState } from '../viewModels/EventDetailsState';
 import { EventDetailsViewModel } from '../viewModels/EventDetailsViewModel';
 
-const pictureChanged = (a: EventDetailsState, b: EventDetailsState) => a.headerPicture !== b.headerPicture;
+const pictureChanged = (a: EventDetailsState, b: EventDetailsState) =>
+  a.headerPicture !== b.headerPicture;
 
 export function EventDetailsScreen({ route }: ScreenProps<'EventDetailsRoute'>) {
   const event = route.params.event;
@@ -28,7 +29,9 @@ export function EventDetailsScreen({ route }: ScreenProps<'EventDetailsRoute'>) 
         header={
           <StateBuilder<EventDetailsViewModel>
             buildWhen={pictureChanged}
-            builder={(_, state) => <DetailsHeader picture={state.headerPicture} title={state.event.title} />}
+            builder={(_, state) => (
+              <DetailsHeader picture={state.headerPicture} title={state.event.title} />
+            )}
           />
         }
       >
@@ -44,7 +47,10 @@ export function EventDetailsScreen({ route }: ScreenProps<'EventDetailsRoute'>) 
                         <EventInfoCard rows={details.infoRows} />
                       </View>
                     )}
-                    <HtmlView html={details?.content ?? ''} baseUrl={state.event.link || settings.mainSiteUrl} />
+                    <HtmlView
+                      html={details?.content ?? ''}
+                      baseUrl={state.event.link || settings.mainSiteUrl}
+                    />
                   </>
                 );
               }}

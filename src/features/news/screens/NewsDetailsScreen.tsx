@@ -13,7 +13,8 @@ import { DetailsHeader } from '../components/DetailsHeader';
 import type { NewsDetailsState } from '../viewModels/NewsDetailsState';
 import { NewsDetailsViewModel } from '../viewModels/NewsDetailsViewModel';
 
-const pictureChanged = (a: NewsDetailsState, b: NewsDetailsState) => a.headerPicture !== b.headerPicture;
+const pictureChanged = (a: NewsDetailsState, b: NewsDetailsState) =>
+  a.headerPicture !== b.headerPicture;
 
 export function NewsDetailsScreen({ route }: ScreenProps<'NewsDetailsRoute'>) {
   const news = route.params.news;
@@ -25,14 +26,21 @@ export function NewsDetailsScreen({ route }: ScreenProps<'NewsDetailsRoute'>) {
         header={
           <StateBuilder<NewsDetailsViewModel>
             buildWhen={pictureChanged}
-            builder={(_, state) => <DetailsHeader picture={state.headerPicture} title={state.news.title} />}
+            builder={(_, state) => (
+              <DetailsHeader picture={state.headerPicture} title={state.news.title} />
+            )}
           />
         }
       >
         <StateConsumer<NewsDetailsViewModel>
           builder={(vm, state) => (
             <PageStatusView status={state.pageStatus} onRetry={() => vm.init()}>
-              {() => <HtmlView html={state.content.data ?? ''} baseUrl={state.news.link || settings.mainSiteUrl} />}
+              {() => (
+                <HtmlView
+                  html={state.content.data ?? ''}
+                  baseUrl={state.news.link || settings.mainSiteUrl}
+                />
+              )}
             </PageStatusView>
           )}
         />

@@ -44,7 +44,12 @@ function ScienceBody() {
             state.slider.when({
               loading: () => <LoadingView />,
               error: () => <ErrorRetryView onRetry={() => vm.init()} full={false} />,
-              success: (banners) => <BannerCarousel banners={banners ?? []} onOpen={(link) => vm.openBannerLink(link)} />,
+              success: (banners) => (
+                <BannerCarousel
+                  banners={banners ?? []}
+                  onOpen={(link) => vm.openBannerLink(link)}
+                />
+              ),
             })
           }
         />

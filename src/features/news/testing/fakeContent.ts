@@ -37,9 +37,12 @@ export class Calls<T> {
   }
 }
 
-export const news = (n: number) => new NewsEntity(`https://img/${n}.png`, `Новость ${n}`, `https://site/news/${n}/`);
-export const event = (n: number) => new EventEntity(`Событие ${n}`, '', '01.01.2027', `https://site/event/${n}/`);
-export const contest = (n: number) => new ContestEntity(`Грант ${n}`, '', `https://site/grant/${n}/`);
+export const news = (n: number) =>
+  new NewsEntity(`https://img/${n}.png`, `Новость ${n}`, `https://site/news/${n}/`);
+export const event = (n: number) =>
+  new EventEntity(`Событие ${n}`, '', '01.01.2027', `https://site/event/${n}/`);
+export const contest = (n: number) =>
+  new ContestEntity(`Грант ${n}`, '', `https://site/grant/${n}/`);
 export const page = <T>(items: T[], isLast = false) => new PageResult(items, isLast);
 
 export class FakeNewsRepository implements NewsRepository {

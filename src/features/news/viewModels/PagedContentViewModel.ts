@@ -35,7 +35,11 @@ export abstract class PagedContentViewModel<S extends PagedListState, T> extends
   /** Registers the page-request listener, once per view model. */
   override init(): void {
     if (this.listener) return;
-    const request = this.pageRequestListener(this.paging, (key) => this.fetchPage(key), () => this.scroll);
+    const request = this.pageRequestListener(
+      this.paging,
+      (key) => this.fetchPage(key),
+      () => this.scroll,
+    );
     this.listener = (key) => void request(key);
     this.paging.addPageRequestListener(this.listener);
   }

@@ -25,7 +25,10 @@ export class ScienceViewModel extends BaseViewModel<ScienceState> {
     private readonly router: AppRouter,
     private readonly science: ScienceRepository,
     // The launcher is handed in so that tests can see what a banner opens.
-    private readonly openLink: (url: string, baseUrl?: string) => Promise<boolean> = openExternalLink,
+    private readonly openLink: (
+      url: string,
+      baseUrl?: string,
+    ) => Promise<boolean> = openExternalLink,
   ) {
     super(new ScienceState());
   }

@@ -9,7 +9,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeHeader } from '../HomeHeader';
 import { NextClassBlock } from '../NextClassBlock';
 
-const profile = (firstName: string) => new ProfileEntity(firstName, 'Петрова', '', '', '', '', '', '');
+const profile = (firstName: string) =>
+  new ProfileEntity(firstName, 'Петрова', '', '', '', '', '', '');
 
 describe('HomeHeader name line', () => {
   it.each([
@@ -31,25 +32,34 @@ describe('NextClassBlock', () => {
   });
 
   it('shows the date line, the card and "Teacher unknown" for an empty teacher', async () => {
-    await renderWithProviders(<NextClassBlock slot={LceState.success(next(''))} onAll={() => undefined} />);
+    await renderWithProviders(
+      <NextClassBlock slot={LceState.success(next(''))} onAll={() => undefined} />,
+    );
     expect(screen.getByText('Пн 15 сентября, 10:00')).toBeTruthy();
     expect(screen.getByText('Физика')).toBeTruthy();
     expect(screen.getByText('Преподаватель неизвестен')).toBeTruthy();
   });
 
   it('keeps a teacher made of blanks as it is', async () => {
-    await renderWithProviders(<NextClassBlock slot={LceState.success(next('  '))} onAll={() => undefined} />);
+    await renderWithProviders(
+      <NextClassBlock slot={LceState.success(next('  '))} onAll={() => undefined} />,
+    );
     expect(screen.queryByText('Преподаватель неизвестен')).toBeNull();
   });
 
   it('says so when no lesson is ahead', async () => {
-    await renderWithProviders(<NextClassBlock slot={LceState.success<NextLesson | null>(null)} onAll={() => undefined} />);
+    await renderWithProviders(
+      <NextClassBlock slot={LceState.success<NextLesson | null>(null)} onAll={() => undefined} />,
+    );
     expect(screen.getByText('Пар пока не запланировано')).toBeTruthy();
   });
 
   it('takes no space after a failure', async () => {
     const { toJSON } = await renderWithProviders(
-      <NextClassBlock slot={LceState.error<NextLesson | null>(new Error('x'))} onAll={() => undefined} />,
+      <NextClassBlock
+        slot={LceState.error<NextLesson | null>(new Error('x'))}
+        onAll={() => undefined}
+      />,
     );
     expect(toJSON()).toBeNull();
   });

@@ -83,7 +83,9 @@ describe('HomeViewModel', () => {
     vm.init();
     await flush();
     const slots = [vm.state.profile, vm.state.news, vm.state.events, vm.state.timetable];
-    expect(slots.map((s) => [s.status, s.data])).toEqual(Array(4).fill([LceStatus.loading, undefined]));
+    expect(slots.map((s) => [s.status, s.data])).toEqual(
+      Array(4).fill([LceStatus.loading, undefined]),
+    );
   });
 
   it('switches to the timetable tab for "All" and pushes the home routes', async () => {

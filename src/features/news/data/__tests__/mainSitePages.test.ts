@@ -1,5 +1,10 @@
 import { MissingElementError } from '../scrapeHelpers';
-import { parseAnnouncementsPage, parseEventDetails, parseNewsContent, parseNewsPage } from '../mainSitePages';
+import {
+  parseAnnouncementsPage,
+  parseEventDetails,
+  parseNewsContent,
+  parseNewsPage,
+} from '../mainSitePages';
 
 const SITE = 'https://www.campus.example';
 const NEXT = '<div class="pager"><a href="?PAGEN_1=2" title="Следующая страница">→</a></div>';
@@ -17,7 +22,10 @@ const newsPage = (items: string[], next = true) =>
 describe('parseNewsPage', () => {
   it('reads every item in page order with absolute addresses under the site', () => {
     const page = parseNewsPage(
-      newsPage([newsItem(), newsItem({ title: '<div class="article-title"><a href="b/">Второй</a></div>' })]),
+      newsPage([
+        newsItem(),
+        newsItem({ title: '<div class="article-title"><a href="b/">Второй</a></div>' }),
+      ]),
       SITE,
     );
     expect(page.items.map((n) => n.title)).toEqual(['Студенты &amp; наука', 'Второй']);
@@ -43,10 +51,16 @@ describe('parseNewsPage', () => {
   });
 
   it.each([
-    ['the title link', newsItem({ title: '<div class="article-title">Без ссылки</div>' }), '.article-title a'],
+    [
+      'the title link',
+      newsItem({ title: '<div class="article-title">Без ссылки</div>' }),
+      '.article-title a',
+    ],
     ['the date, although it is not kept', newsItem({ date: '' }), '.article-date'],
   ])('fails the whole page when an item lacks %s', (_, broken, selector) => {
-    expect(() => parseNewsPage(newsPage([newsItem(), broken]), SITE)).toThrow(new MissingElementError(selector));
+    expect(() => parseNewsPage(newsPage([newsItem(), broken]), SITE)).toThrow(
+      new MissingElementError(selector),
+    );
   });
 
   it.each([
@@ -59,9 +73,21 @@ describe('parseNewsPage', () => {
   it.each([
     ['a root-relative path', '/upload/x.jpg', `${SITE}/upload/x.jpg`],
     ['a relative path', 'upload/x.jpg', `${SITE}/upload/x.jpg`],
-    ['an absolute address on another host', 'https://cdn.campus.example/x.jpg', 'https://cdn.campus.example/x.jpg'],
-    ['a protocol-relative address', '//cdn.campus.example/x.jpg', 'https://cdn.campus.example/x.jpg'],
-    ['a backslash path that would change the host', '\\\\evil.example/x.jpg', 'https://evil.example/x.jpg'],
+    [
+      'an absolute address on another host',
+      'https://cdn.campus.example/x.jpg',
+      'https://cdn.campus.example/x.jpg',
+    ],
+    [
+      'a protocol-relative address',
+      '//cdn.campus.example/x.jpg',
+      'https://cdn.campus.example/x.jpg',
+    ],
+    [
+      'a backslash path that would change the host',
+      '\\\\evil.example/x.jpg',
+      'https://evil.example/x.jpg',
+    ],
     ['a script address', 'javascript:alert(1)', ''],
     ['raw Cyrillic', '/upload/фото.jpg', `${SITE}/upload/%D1%84%D0%BE%D1%82%D0%BE.jpg`],
     ['encoded Cyrillic, not encoded twice', '/upload/%D1%84.jpg', `${SITE}/upload/%D1%84.jpg`],
@@ -78,14 +104,24 @@ describe('parseNewsPage', () => {
 
 describe('parseNewsContent', () => {
   it.each([
-    ['#content_page first', '<div class="media-page__content">другое</div><div id="content_page"><p>Текст</p></div>', '<p>Текст</p>'],
-    ['the media content without #content_page', '<div class="media-page__content"><p>Б</p></div>', '<p>Б</p>'],
+    [
+      '#content_page first',
+      '<div class="media-page__content">другое</div><div id="content_page"><p>Текст</p></div>',
+      '<p>Текст</p>',
+    ],
+    [
+      'the media content without #content_page',
+      '<div class="media-page__content"><p>Б</p></div>',
+      '<p>Б</p>',
+    ],
   ])('takes %s', (_, body, expected) => {
     expect(parseNewsContent(`<html><body>${body}</body></html>`, SITE)).toBe(expected);
   });
 
   it('fails when the page has neither body element', () => {
-    expect(() => parseNewsContent('<html><body><p>Нет</p></body></html>', SITE)).toThrow(MissingElementError);
+    expect(() => parseNewsContent('<html><body><p>Нет</p></body></html>', SITE)).toThrow(
+      MissingElementError,
+    );
   });
 
   it('rewrites only root-relative sources and keeps Cyrillic and tables as a standard parser does', () => {
@@ -128,7 +164,9 @@ describe('parseAnnouncementsPage', () => {
     ['no image', eventItem({ img: '' }), { image: '' }],
     ['no category', eventItem({ cat: '' }), { category: undefined }],
   ])('handles %s', (_, item, expected) => {
-    expect(parseAnnouncementsPage(eventsPage([item], false), SITE).items[0]).toMatchObject(expected);
+    expect(parseAnnouncementsPage(eventsPage([item], false), SITE).items[0]).toMatchObject(
+      expected,
+    );
   });
 
   it.each([
@@ -173,8 +211,16 @@ describe('parseEventDetails', () => {
   });
 
   it.each([
-    ['without #content_page and without the lead', '<div class="media-page__content">Т</div>', '.media-page__lead'],
-    ['without #content_page and without the content', '<div class="media-page__lead">Л</div>', '.media-page__content'],
+    [
+      'without #content_page and without the lead',
+      '<div class="media-page__content">Т</div>',
+      '.media-page__lead',
+    ],
+    [
+      'without #content_page and without the content',
+      '<div class="media-page__lead">Л</div>',
+      '.media-page__content',
+    ],
     [
       'with a row that lacks its value',
       `<div id="content_page">Т</div><div class="event-inf"><div class="clearfix"><div class="e-edge">Место</div></div></div>`,

@@ -8,7 +8,8 @@ import {
 } from '../researchPortalPages';
 
 const NEXT = '<a class="pagination__next" href="?paging=2">Далее</a>';
-const page = (items: string, next: boolean) => `<html><body>${items}${next ? NEXT : ''}</body></html>`;
+const page = (items: string, next: boolean) =>
+  `<html><body>${items}${next ? NEXT : ''}</body></html>`;
 
 const newsCard = ({
   img = '<img src="upload/n.jpg">',
@@ -37,7 +38,9 @@ describe('parseScienceNewsPage', () => {
     ['title', newsCard({ title: '' }), '.news-list-item__title'],
     ['date', newsCard({ date: '' }), '.news-list-item__date'],
   ])('fails the page when a card lacks its %s', (_, card, selector) => {
-    expect(() => parseScienceNewsPage(page(newsCard() + card, false))).toThrow(new MissingElementError(selector));
+    expect(() => parseScienceNewsPage(page(newsCard() + card, false))).toThrow(
+      new MissingElementError(selector),
+    );
   });
 
   it('gives "" or absent values for missing optional parts and isLast without the next link', () => {
@@ -52,7 +55,11 @@ describe('parseScienceEventsPage', () => {
     `<div class="events-list-item__card"><img src="/e.png"><a class="events-list-item__title" href="/events/1/">Семинар</a>${times}</div>`;
 
   it.each([
-    ['with times', '<div class="events-list-item__times">5 октября, 15:00</div>', '5 октября, 15:00'],
+    [
+      'with times',
+      '<div class="events-list-item__times">5 октября, 15:00</div>',
+      '5 октября, 15:00',
+    ],
     ['without times', '', ''],
   ])('reads an event %s', (_, times, date) => {
     expect(parseScienceEventsPage(page(card(times), true)).items[0]).toMatchObject({
@@ -65,9 +72,9 @@ describe('parseScienceEventsPage', () => {
   });
 
   it('fails the page when a card lacks its title', () => {
-    expect(() => parseScienceEventsPage(page('<div class="events-list-item__card"></div>', false))).toThrow(
-      new MissingElementError('.events-list-item__title'),
-    );
+    expect(() =>
+      parseScienceEventsPage(page('<div class="events-list-item__card"></div>', false)),
+    ).toThrow(new MissingElementError('.events-list-item__title'));
   });
 });
 
@@ -78,13 +85,21 @@ describe('parseContestsPage', () => {
       false,
     );
     expect(parseContestsPage(html)).toEqual({
-      items: [expect.objectContaining({ title: 'Грант для молодых учёных', image: 'g.png', link: 'https://research.example/grants/7/' })],
+      items: [
+        expect.objectContaining({
+          title: 'Грант для молодых учёных',
+          image: 'g.png',
+          link: 'https://research.example/grants/7/',
+        }),
+      ],
       isLast: true,
     });
   });
 
   it('fails the page when an item lacks its name', () => {
-    expect(() => parseContestsPage(page('<a class="grants__item" href="x"></a>', true))).toThrow(MissingElementError);
+    expect(() => parseContestsPage(page('<a class="grants__item" href="x"></a>', true))).toThrow(
+      MissingElementError,
+    );
   });
 });
 
@@ -96,7 +111,11 @@ describe('parseContestContent', () => {
       '<p>Условия</p><p class="">Сроки</p>',
     ],
     ['gives "" without a body', '<div class="other"><p>Т</p></div>', ''],
-    ['gives "" when every child is filtered out', '<div class="content"><figure><img src="x"></figure></div>', ''],
+    [
+      'gives "" when every child is filtered out',
+      '<div class="content"><figure><img src="x"></figure></div>',
+      '',
+    ],
   ])('%s', (_, html, expected) => {
     expect(parseContestContent(html)).toBe(expected);
   });

@@ -42,7 +42,9 @@ describe('main-site scrapers against the stand-in', () => {
 
   it('passes an error status on unchanged', async () => {
     campus.current.state.mainSite = { fail: { news: 503 } };
-    await expect(new NewsScraper(createDefaultHttpClient()).getNews()).rejects.toBeInstanceOf(HttpError);
+    await expect(new NewsScraper(createDefaultHttpClient()).getNews()).rejects.toBeInstanceOf(
+      HttpError,
+    );
   });
 });
 

@@ -22,7 +22,11 @@ type AnyList = PagedContentViewModel<PagedListState, unknown>;
 
 interface Case {
   name: string;
-  make: () => { vm: AnyList; calls: Calls<ReturnType<typeof page<unknown>>>; item: (n: number) => unknown };
+  make: () => {
+    vm: AnyList;
+    calls: Calls<ReturnType<typeof page<unknown>>>;
+    item: (n: number) => unknown;
+  };
 }
 
 const cases: Case[] = [
@@ -30,7 +34,12 @@ const cases: Case[] = [
     name: 'main-site news',
     make: () => {
       const repo = new FakeNewsRepository();
-      const vm = new NewsListViewModel(NewsListFrom.home, new AppRouter(), repo, new FakeScienceRepository());
+      const vm = new NewsListViewModel(
+        NewsListFrom.home,
+        new AppRouter(),
+        repo,
+        new FakeScienceRepository(),
+      );
       return { vm: vm as unknown as AnyList, calls: repo.list as never, item: news };
     },
   },
@@ -38,7 +47,12 @@ const cases: Case[] = [
     name: 'research news',
     make: () => {
       const science = new FakeScienceRepository();
-      const vm = new NewsListViewModel(NewsListFrom.science, new AppRouter(), new FakeNewsRepository(), science);
+      const vm = new NewsListViewModel(
+        NewsListFrom.science,
+        new AppRouter(),
+        new FakeNewsRepository(),
+        science,
+      );
       return { vm: vm as unknown as AnyList, calls: science.news as never, item: news };
     },
   },
@@ -46,7 +60,12 @@ const cases: Case[] = [
     name: 'announcements',
     make: () => {
       const repo = new FakeEventsRepository();
-      const vm = new EventListViewModel(EventListFrom.home, new AppRouter(), repo, new FakeScienceRepository());
+      const vm = new EventListViewModel(
+        EventListFrom.home,
+        new AppRouter(),
+        repo,
+        new FakeScienceRepository(),
+      );
       return { vm: vm as unknown as AnyList, calls: repo.list as never, item: event };
     },
   },
@@ -54,7 +73,12 @@ const cases: Case[] = [
     name: 'research events',
     make: () => {
       const science = new FakeScienceRepository();
-      const vm = new EventListViewModel(EventListFrom.science, new AppRouter(), new FakeEventsRepository(), science);
+      const vm = new EventListViewModel(
+        EventListFrom.science,
+        new AppRouter(),
+        new FakeEventsRepository(),
+        science,
+      );
       return { vm: vm as unknown as AnyList, calls: science.events as never, item: event };
     },
   },
@@ -122,7 +146,11 @@ describe.each(cases)('paged list of $name', ({ make }) => {
     await flush();
     calls.last.reject(new Error('offline'));
     await flush();
-    expect(vm.paging.value).toMatchObject({ items: [item(1)], nextKey: 2, error: new Error('offline') });
+    expect(vm.paging.value).toMatchObject({
+      items: [item(1)],
+      nextKey: 2,
+      error: new Error('offline'),
+    });
     vm.paging.retryLastFailedRequest();
     await flush();
     calls.last.resolve(page([item(2)], true));

@@ -36,16 +36,26 @@ describe('ScienceViewModel', () => {
     science.contests.last.resolve(page([contest(1)], true));
     science.events.last.resolve(page([event(1)]));
     await flush();
-    expect(statuses(vm)).toEqual([LceStatus.error, LceStatus.success, LceStatus.success, LceStatus.success]);
+    expect(statuses(vm)).toEqual([
+      LceStatus.error,
+      LceStatus.success,
+      LceStatus.success,
+      LceStatus.success,
+    ]);
     expect(vm.state.contests.data).toEqual([contest(1)]);
 
     vm.init();
     await flush();
-    expect(statuses(vm)).toEqual([LceStatus.loading, LceStatus.loading, LceStatus.loading, LceStatus.loading]);
-    expect(vm.state.news.data).toBeUndefined();
-    expect([science.slider, science.news, science.contests, science.events].map((c) => c.pending.length)).toEqual([
-      2, 2, 2, 2,
+    expect(statuses(vm)).toEqual([
+      LceStatus.loading,
+      LceStatus.loading,
+      LceStatus.loading,
+      LceStatus.loading,
     ]);
+    expect(vm.state.news.data).toBeUndefined();
+    expect(
+      [science.slider, science.news, science.contests, science.events].map((c) => c.pending.length),
+    ).toEqual([2, 2, 2, 2]);
   });
 
   it.each([
@@ -53,10 +63,14 @@ describe('ScienceViewModel', () => {
     ['a relative link, on the portal', '/grants/', '/grants/'],
   ])('opens %s through the link guard with the portal as base', async (_, link, passed) => {
     const opened: [string, string | undefined][] = [];
-    const vm = new ScienceViewModel(new AppRouter(), new FakeScienceRepository(), async (url, base) => {
-      opened.push([url, base]);
-      return true;
-    });
+    const vm = new ScienceViewModel(
+      new AppRouter(),
+      new FakeScienceRepository(),
+      async (url, base) => {
+        opened.push([url, base]);
+        return true;
+      },
+    );
     vm.openBannerLink(link);
     await flush();
     expect(opened).toEqual([[passed, `${settings.researchPortalUrl}/`]]);
@@ -66,7 +80,9 @@ describe('ScienceViewModel', () => {
     const vm = new ScienceViewModel(new AppRouter(), new FakeScienceRepository(), () =>
       Promise.reject(new Error('no browser')),
     );
-    expect(() => vm.openBannerLink(`javascript:alert(${new BannerLink('a', 'b').link})`)).not.toThrow();
+    expect(() =>
+      vm.openBannerLink(`javascript:alert(${new BannerLink('a', 'b').link})`),
+    ).not.toThrow();
     await flush();
   });
 });
