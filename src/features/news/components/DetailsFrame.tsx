@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,8 @@ export function DetailsFrame({ header, accent, children }: Props) {
   const palette = usePalette();
   const texts = useTexts();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  // Read without the throwing hook, as the top bar does: previews and tests have no navigator.
+  const navigation = useContext(NavigationContext);
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -35,7 +36,7 @@ export function DetailsFrame({ header, accent, children }: Props) {
           accessibilityLabel={texts.back}
           testID="details-back"
           onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
+            if (navigation?.canGoBack()) navigation.goBack();
           }}
         />
       </View>
