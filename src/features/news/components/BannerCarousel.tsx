@@ -106,6 +106,7 @@ export function BannerCarousel({ banners, onOpen }: Props) {
       {width > 0 && (
         <ScrollView
           ref={scrollRef}
+          testID="banner-strip"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

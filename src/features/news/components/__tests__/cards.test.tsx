@@ -19,7 +19,7 @@ describe('NewsCard', () => {
     );
     const tapped: NewsEntity[] = [];
     await renderWithProviders(<NewsCard news={item} onPress={(n) => tapped.push(n)} />);
-    fireEvent.press(screen.getByText('Хор & оркестр'));
+    await fireEvent.press(screen.getByText('Хор & оркестр'));
     expect(tapped).toEqual([item]);
     expect(screen.getByText('Спорт')).toBeTruthy();
   });
@@ -80,8 +80,8 @@ describe('NewsSection', () => {
         onItem={() => undefined}
       />,
     );
-    fireEvent.press(screen.getByText('Повторить'));
-    fireEvent.press(screen.getByText('Все'));
+    await fireEvent.press(screen.getByText('Повторить'));
+    await fireEvent.press(screen.getByText('Все'));
     expect(calls).toEqual(['retry', 'all']);
   });
 });

@@ -53,7 +53,7 @@ describe('ScienceScreen against the stand-in', () => {
     // The front page is back: one Retry reloads all four parts.
     (campus.current.state.research as { fail: Record<string, number> }).fail = {};
     const before = portalRequests();
-    fireEvent.press(screen.getByText('Повторить'));
+    await fireEvent.press(screen.getByText('Повторить'));
     await screen.findByTestId('banner-carousel');
     await screen.findByText('Грант для молодых исследователей');
     const after = portalRequests();
@@ -110,7 +110,7 @@ describe('EventDetailsScreen against the stand-in', () => {
     await show('ski-day');
     await screen.findByText('Повторить');
     (campus.current.state.mainSite as { fail: Record<string, number> }).fail = {};
-    fireEvent.press(screen.getByText('Повторить'));
+    await fireEvent.press(screen.getByText('Повторить'));
     await waitFor(() => expect(screen.getByText(/Событие собрало студентов/)).toBeTruthy());
     await act(async () => undefined);
   });
