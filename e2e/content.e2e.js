@@ -58,9 +58,10 @@ test('home news and announcements, the paged news list and an article', async ()
     await list.getByText(lastTitle).click();
     await page.getByText(ARTICLE_TEXT).waitFor();
     const lastIndex = newsItems().length - 1;
+    // The header shows the list's picture: the body's own sources are not on a .ru host.
     await page
+      .getByTestId('details-header')
       .locator(`img[src$="/main/pictures/news-${lastIndex}.png"]`)
-      .first()
       .waitFor({ state: 'attached' });
     await app.screenshot('content-article');
     assert.ok(await tabBar.isVisible(), 'the tab bar stays under the home tab pages');
