@@ -60,17 +60,7 @@ run_step "lint (eslint .)" npx eslint . || count_step_failure
 JEST_JSON="$RESULTS/jest.json"
 run_step "Jest" "${CLEAN_ENV[@]}" EXPO_PUBLIC_USE_RN_FETCH=1 npx jest --ci --json --outputFile="$JEST_JSON"
 jest_rc=$?
-jest_counts="$(node -e '
-  const fs = require("fs");
-  try {
-    const r = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
-    // A suite that failed to run (syntax error, failing hook) has no failed tests of its own.
-    const broken = r.testResults.filter((s) => s.status === "failed" && !s.assertionResults.some((a) => a.status === "failed")).length;
-    console.log(r.numPassedTests, r.numFailedTests + broken);
-  } catch {
-    console.log("none");
-  }
-' "$JEST_JSON")"
+jest_counts="$(node tools/countResults.js jest "$JEST_JSON")"
 if [ "$jest_counts" = "none" ]; then
   echo "Jest wrote no results"
   count_step_failure
@@ -108,12 +98,7 @@ if run_step "web export for the end-to-end tests" \
       --test-reporter=tap --test-reporter-destination="$E2E_TAP" \
       "${e2e_files[@]}"
     e2e_rc=$?
-    e2e_counts="$(awk '
-      /^# pass /      { p = $3 }
-      /^# fail /      { f += $3 }
-      /^# cancelled / { f += $3 }
-      END { if (p == "" && f == "") print "none"; else print p + 0, f + 0 }
-    ' "$E2E_TAP" 2>/dev/null || echo none)"
+    e2e_counts="$(node tools/countResults.js tap "$E2E_TAP")"
     if [ "$e2e_counts" = "none" ]; then
       echo "the end-to-end run wrote no summary"
       count_step_failure
