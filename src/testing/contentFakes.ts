@@ -1,13 +1,15 @@
 import { PageResult } from '@/core/state/paging';
 
-import type { EventsRepository } from '../data/EventsRepository';
-import type { NewsRepository } from '../data/NewsRepository';
-import type { ScienceRepository } from '../data/ScienceRepository';
-import { BannerLink } from '../model/BannerLink';
-import { ContestEntity } from '../model/ContestEntity';
-import { EventDetailsEntity } from '../model/EventDetailsEntity';
-import { EventEntity } from '../model/EventEntity';
-import { NewsEntity } from '../model/NewsEntity';
+import {
+  BannerLink,
+  ContestEntity,
+  EventDetailsEntity,
+  EventEntity,
+  type EventsRepository,
+  NewsEntity,
+  type NewsRepository,
+  type ScienceRepository,
+} from '@/features/news';
 
 /** A call the test answers by hand. */
 export interface PendingCall<T> {

@@ -131,7 +131,11 @@ export function BannerCarousel({ banners, onOpen }: Props) {
       {count >= 2 && (
         <View style={styles.dots} pointerEvents="none" testID="banner-dots">
           {banners.map((_, index) => (
-            <View key={index} style={[styles.dot, index !== current && styles.dimmed]} />
+            <View
+              key={index}
+              testID="banner-dot"
+              style={[styles.dot, index !== current && styles.dimmed]}
+            />
           ))}
         </View>
       )}

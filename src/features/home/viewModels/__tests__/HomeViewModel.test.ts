@@ -14,7 +14,7 @@ import {
   flush,
   news,
   page,
-} from '../../../news/testing/fakeContent';
+} from '@/testing/contentFakes';
 import { HomeViewModel } from '../HomeViewModel';
 
 class FakeAccount implements AccountRepository {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -14,8 +14,11 @@ const banners = (n: number) =>
 
 /** Index of the bright dot. */
 function currentDot(): number {
-  const dots = screen.getByTestId('banner-dots').children as { props: { style: unknown } }[];
-  return dots.findIndex((dot) => StyleSheet.flatten(dot.props.style as never)?.opacity !== 0.4);
+  return screen
+    .getAllByTestId('banner-dot')
+    .findIndex(
+      (dot) => StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).opacity !== 0.4,
+    );
 }
 
 async function show(n: number) {

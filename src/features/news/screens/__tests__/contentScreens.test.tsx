@@ -4,6 +4,7 @@ import { settings } from '@/core/config/settings';
 import { createDefaultHttpClient } from '@/core/network/httpClients';
 import { AppRouter } from '@/core/router/AppRouter';
 import { EventDetailsRouteArgs } from '@/core/router/RouteArgs';
+import type { ScreenProps } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
@@ -75,7 +76,9 @@ describe('EventDetailsScreen against the stand-in', () => {
       '',
       `${settings.mainSiteUrl}/media/announcements/${slug}/`,
     );
-    const props = { route: { params: new EventDetailsRouteArgs(event) } } as never;
+    const props = {
+      route: { params: new EventDetailsRouteArgs(event) },
+    } as unknown as ScreenProps<'EventDetailsRoute'>;
     return renderWithProviders(<EventDetailsScreen {...props} />);
   }
 

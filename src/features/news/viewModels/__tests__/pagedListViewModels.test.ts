@@ -12,7 +12,7 @@ import {
   flush,
   news,
   page,
-} from '../../testing/fakeContent';
+} from '@/testing/contentFakes';
 import { ContestListViewModel } from '../ContestListViewModel';
 import { EventListViewModel } from '../EventListViewModel';
 import { NewsListViewModel } from '../NewsListViewModel';

@@ -13,7 +13,7 @@ import {
   flush,
   news,
   page,
-} from '../../testing/fakeContent';
+} from '@/testing/contentFakes';
 import { ContestDetailsViewModel } from '../ContestDetailsViewModel';
 import { EventDetailsViewModel } from '../EventDetailsViewModel';
 import { NewsDetailsViewModel } from '../NewsDetailsViewModel';
