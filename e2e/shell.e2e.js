@@ -19,15 +19,19 @@ const SCHEMES = [
   { colorScheme: 'dark', bar: 'rgb(34, 120, 50)', page: 'rgb(51, 51, 51)' },
 ];
 
-/** The first opaque background colour at a point, walking up from the element found there. */
-function backgroundAt(page, x, y) {
+/**
+ * The page's own background at a point: the outermost opaque background among the element
+ * there and its ancestors, so that a card drawn on the page does not count.
+ */
+function pageBackgroundAt(page, x, y) {
   return page.evaluate(
     ([px, py]) => {
+      let found = null;
       for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
         const colour = getComputedStyle(el).backgroundColor;
-        if (colour && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) return colour;
+        if (colour && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) found = colour;
       }
-      return null;
+      return found;
     },
     [x, y],
   );
@@ -79,7 +83,7 @@ describe('tab shell', () => {
       withApp({ colorScheme }, async (app) => {
         const tabBar = await reachTabShell(app);
         assert.equal(await tabBar.evaluate((el) => getComputedStyle(el).backgroundColor), bar);
-        assert.equal(await backgroundAt(app.page, 206, 300), page);
+        assert.equal(await pageBackgroundAt(app.page, 206, 300), page);
         await app.screenshot(`shell-${colorScheme}`);
       }));
   }
