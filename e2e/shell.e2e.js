@@ -88,6 +88,24 @@ describe('tab shell', () => {
       }));
   }
 
+  test('follows a change of the colour scheme without a restart', () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const tabBar = await reachTabShell(app);
+      const [light, dark] = SCHEMES;
+      await app.page.emulateMedia({ colorScheme: 'dark' });
+      await app.page.waitForFunction(
+        ([el, colour]) => getComputedStyle(el).backgroundColor === colour,
+        [await tabBar.elementHandle(), dark.bar],
+      );
+      assert.equal(await pageBackgroundAt(app.page, 206, 300), dark.page);
+      await app.page.emulateMedia({ colorScheme: 'light' });
+      await app.page.waitForFunction(
+        ([el, colour]) => getComputedStyle(el).backgroundColor === colour,
+        [await tabBar.elementHandle(), light.bar],
+      );
+      assert.equal(await pageBackgroundAt(app.page, 206, 300), light.page);
+    }));
+
   test('switches tabs from the bar', () =>
     withApp({ locale: 'en-GB' }, async (app) => {
       const bar = await reachTabShell(app);
