@@ -5,6 +5,9 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -20,6 +23,9 @@ const ADVANCE_EVERY_MS = 5000;
 const ADVANCE_MS = 300;
 const ADVANCE_CURVE = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 const ASPECT = 3.2;
+// A mouse drag starts past this many points and turns the banner past this share of its width.
+const DRAG_SLOP = 8;
+const DRAG_TURN_SHARE = 0.2;
 
 interface Props {
   banners: readonly BannerLink[];
@@ -77,56 +83,92 @@ export function BannerCarousel({ banners, onOpen }: Props) {
     if (!animating.current) settle(offset.current);
   };
 
-  useEffect(() => {
-    if (touched || width === 0 || count === 0) return;
-    const timer = setInterval(() => {
-      const from = Math.round(offset.current / width);
-      const value = new Animated.Value(from * width);
+  /** Moves the strip to a banner position with the carousel's own easing, then settles there. */
+  const animateTo = useCallback(
+    (position: number) => {
+      const value = new Animated.Value(offset.current);
       const id = value.addListener(({ value: x }) =>
         scrollRef.current?.scrollTo({ x, animated: false }),
       );
       animating.current = true;
       Animated.timing(value, {
-        toValue: (from + 1) * width,
+        toValue: position * width,
         duration: ADVANCE_MS,
         easing: ADVANCE_CURVE,
         useNativeDriver: false,
+        isInteraction: false,
       }).start(() => {
         value.removeListener(id);
         animating.current = false;
-        offset.current = (from + 1) * width;
+        offset.current = position * width;
         settle(offset.current);
       });
-    }, ADVANCE_EVERY_MS);
+    },
+    [width, settle],
+  );
+
+  useEffect(() => {
+    if (touched || width === 0 || count === 0) return;
+    const timer = setInterval(
+      () => animateTo(Math.round(offset.current / width) + 1),
+      ADVANCE_EVERY_MS,
+    );
     return () => clearInterval(timer);
-  }, [touched, width, count, settle]);
+  }, [touched, width, count, animateTo]);
+
+  // A browser's scroll view follows the wheel and the finger but not a dragging mouse.
+  const mouseDrag = useMemo(() => {
+    let startX = 0;
+    const release = (_: unknown, gesture: PanResponderGestureState) => {
+      const start = Math.round(startX / width);
+      const step = Math.abs(gesture.dx) > width * DRAG_TURN_SHARE ? (gesture.dx < 0 ? 1 : -1) : 0;
+      animateTo(Math.min(Math.max(start + step, 0), count + 1));
+      setTouched(false);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) =>
+        Platform.OS === 'web' &&
+        Math.abs(gesture.dx) > DRAG_SLOP &&
+        Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        startX = offset.current;
+        setTouched(true);
+      },
+      onPanResponderMove: (_, gesture) =>
+        scrollRef.current?.scrollTo({ x: startX - gesture.dx, animated: false }),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    });
+  }, [width, count, animateTo]);
 
   return (
     <View onLayout={onLayout} style={{ height }} testID="banner-carousel">
       {width > 0 && (
-        <ScrollView
-          ref={scrollRef}
-          testID="banner-strip"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.x)}
-          scrollEventThrottle={16}
-          onTouchStart={() => setTouched(true)}
-          onTouchEnd={() => setTouched(false)}
-          onTouchCancel={() => setTouched(false)}
-        >
-          {strip.map((banner, index) => (
-            <PressableScale
-              key={index}
-              onPress={() => onOpen(banner.link)}
-              style={{ width, height }}
-            >
-              <NetworkImageView url={banner.image} width={width} height={height} fit="cover" />
-            </PressableScale>
-          ))}
-        </ScrollView>
+        <View {...mouseDrag.panHandlers}>
+          <ScrollView
+            ref={scrollRef}
+            testID="banner-strip"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={16}
+            onTouchStart={() => setTouched(true)}
+            onTouchEnd={() => setTouched(false)}
+            onTouchCancel={() => setTouched(false)}
+          >
+            {strip.map((banner, index) => (
+              <PressableScale
+                key={index}
+                onPress={() => onOpen(banner.link)}
+                style={{ width, height }}
+              >
+                <NetworkImageView url={banner.image} width={width} height={height} fit="cover" />
+              </PressableScale>
+            ))}
+          </ScrollView>
+        </View>
       )}
       {count >= 2 && (
         <View style={styles.dots} pointerEvents="none" testID="banner-dots">
