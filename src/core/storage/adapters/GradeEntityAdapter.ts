@@ -1,3 +1,4 @@
+import type { BoxWriter } from '@/core/storage/box/BoxWriter';
 import { RecordAdapter, type RecordFields } from '@/core/storage/box/RecordAdapter';
 import { GradeEntity } from '@/core/storage/records/GradeEntity';
 
@@ -5,8 +6,16 @@ export class GradeEntityAdapter extends RecordAdapter<GradeEntity> {
   readonly typeId: number = 3;
   readonly type = GradeEntity;
 
-  protected fields(g: GradeEntity) {
-    return [[1, g.discipline], [2, g.lecturer], [3, g.testType], [4, g.hours], [5, g.credits], [6, g.date], [7, g.gradeName]] as const;
+  protected readonly fieldCount = 7;
+
+  protected writeFields(w: BoxWriter, g: GradeEntity): void {
+    w.writeField(1, g.discipline);
+    w.writeField(2, g.lecturer);
+    w.writeField(3, g.testType);
+    w.writeField(4, g.hours);
+    w.writeField(5, g.credits);
+    w.writeField(6, g.date);
+    w.writeField(7, g.gradeName);
   }
 
   protected build(f: RecordFields): GradeEntity {

@@ -1,3 +1,4 @@
+import type { BoxWriter } from '@/core/storage/box/BoxWriter';
 import { RecordAdapter, type RecordFields } from '@/core/storage/box/RecordAdapter';
 import { GroupEntity } from '@/core/storage/records/GroupEntity';
 
@@ -5,8 +6,11 @@ export class GroupEntityAdapter extends RecordAdapter<GroupEntity> {
   readonly typeId: number = 5;
   readonly type = GroupEntity;
 
-  protected fields(g: GroupEntity) {
-    return [[0, g.name], [1, g.link]] as const;
+  protected readonly fieldCount = 2;
+
+  protected writeFields(w: BoxWriter, g: GroupEntity): void {
+    w.writeField(0, g.name);
+    w.writeField(1, g.link);
   }
 
   protected build(f: RecordFields): GroupEntity {

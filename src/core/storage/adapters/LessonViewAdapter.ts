@@ -1,3 +1,4 @@
+import type { BoxWriter } from '@/core/storage/box/BoxWriter';
 import { RecordAdapter, type RecordFields } from '@/core/storage/box/RecordAdapter';
 import { LessonView } from '@/core/storage/records/LessonView';
 
@@ -5,8 +6,17 @@ export class LessonViewAdapter extends RecordAdapter<LessonView> {
   readonly typeId: number = 0;
   readonly type = LessonView;
 
-  protected fields(l: LessonView) {
-    return [[0, l.id], [1, l.start], [2, l.end], [3, l.subject], [4, l.type], [5, l.place], [6, l.teacher], [7, l.url ?? null]] as const;
+  protected readonly fieldCount = 8;
+
+  protected writeFields(w: BoxWriter, l: LessonView): void {
+    w.writeField(0, l.id);
+    w.writeField(1, l.start);
+    w.writeField(2, l.end);
+    w.writeField(3, l.subject);
+    w.writeField(4, l.type);
+    w.writeField(5, l.place);
+    w.writeField(6, l.teacher);
+    w.writeField(7, l.url ?? null);
   }
 
   protected build(f: RecordFields): LessonView {

@@ -1,3 +1,4 @@
+import type { BoxWriter } from '@/core/storage/box/BoxWriter';
 import { RecordAdapter, type RecordFields } from '@/core/storage/box/RecordAdapter';
 import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
 
@@ -6,8 +7,17 @@ export class ProfileEntityAdapter extends RecordAdapter<ProfileEntity> {
   readonly typeId: number = 1;
   readonly type = ProfileEntity;
 
-  protected fields(p: ProfileEntity) {
-    return [[1, p.firstName], [2, p.lastName], [3, p.patronymic], [4, p.group], [5, p.studyForm], [6, p.level], [7, p.email], [8, p.personId]] as const;
+  protected readonly fieldCount = 8;
+
+  protected writeFields(w: BoxWriter, p: ProfileEntity): void {
+    w.writeField(1, p.firstName);
+    w.writeField(2, p.lastName);
+    w.writeField(3, p.patronymic);
+    w.writeField(4, p.group);
+    w.writeField(5, p.studyForm);
+    w.writeField(6, p.level);
+    w.writeField(7, p.email);
+    w.writeField(8, p.personId);
   }
 
   protected build(f: RecordFields): ProfileEntity {

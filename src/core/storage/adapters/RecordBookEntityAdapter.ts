@@ -1,4 +1,5 @@
 import { valueEquals } from '@/core/state/ValueObject';
+import type { BoxWriter } from '@/core/storage/box/BoxWriter';
 import { RecordAdapter, type RecordFields } from '@/core/storage/box/RecordAdapter';
 import { GradeEntity } from '@/core/storage/records/GradeEntity';
 import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
@@ -7,8 +8,12 @@ export class RecordBookEntityAdapter extends RecordAdapter<RecordBookEntity> {
   readonly typeId: number = 2;
   readonly type = RecordBookEntity;
 
-  protected fields(r: RecordBookEntity) {
-    return [[1, r.grades], [2, r.number], [3, r.summary]] as const;
+  protected readonly fieldCount = 3;
+
+  protected writeFields(w: BoxWriter, r: RecordBookEntity): void {
+    w.writeField(1, r.grades);
+    w.writeField(2, r.number);
+    w.writeField(3, r.summary);
   }
 
   /** The stored summary (index 3) is not read: the record book computes it from the grades. */

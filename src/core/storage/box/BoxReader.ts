@@ -6,33 +6,37 @@ import { readUtf8 } from './utf8';
 /** Reads values in the store's encoding; running out of bytes is a `BoxFormatError`. */
 export class BoxReader {
   private position = 0;
-  private readonly view: DataView;
+  private readonly end: number;
+  private view: DataView | undefined;
 
   constructor(
     private readonly bytes: Uint8Array,
     private readonly adapters: BoxAdapterRegistry,
   ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.end = bytes.length;
   }
 
   get remaining(): number {
-    return this.bytes.length - this.position;
+    return this.end - this.position;
   }
 
   private need(count: number): void {
-    if (this.position + count > this.bytes.length) {
-      throw new BoxFormatError(`The stored data ends early (byte ${this.position} of ${this.bytes.length})`);
+    if (this.position + count > this.end) {
+      throw new BoxFormatError(`The stored data ends early (byte ${this.position} of ${this.end})`);
     }
   }
 
   readByte(): number {
-    this.need(1);
+    if (this.position >= this.end) this.need(1);
     return this.bytes[this.position++]!;
   }
 
   readVarUint(): number {
-    let value = 0;
-    let scale = 1;
+    // Most stored numbers (counts, text sizes) fit in one byte.
+    const first = this.readByte();
+    if (first < 0x80) return first;
+    let value = first & 0x7f;
+    let scale = 0x80;
     for (;;) {
       const b = this.readByte();
       value += (b & 0x7f) * scale;
@@ -44,15 +48,17 @@ export class BoxReader {
 
   readText(): string {
     const size = this.readVarUint();
-    this.need(size);
-    const text = readUtf8(this.bytes, this.position, this.position + size);
-    this.position += size;
-    return text;
+    const start = this.position;
+    if (start + size > this.end) this.need(size);
+    this.position = start + size;
+    return readUtf8(this.bytes, start, start + size);
   }
 
   readValue(): unknown {
     const tag = this.readByte();
     switch (tag) {
+      case ValueTag.Text:
+        return this.readText();
       case ValueTag.Null:
         return null;
       case ValueTag.False:
@@ -65,12 +71,11 @@ export class BoxReader {
       }
       case ValueTag.Float: {
         this.need(8);
+        this.view ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
         const value = this.view.getFloat64(this.position, true);
         this.position += 8;
         return value;
       }
-      case ValueTag.Text:
-        return this.readText();
       case ValueTag.List: {
         const count = this.readVarUint();
         // Each value takes at least one byte: a larger count is damage, not a list.

@@ -13,22 +13,46 @@ export const ValueTag = {
   Record: 7,
 } as const;
 
+/** Bytes of `value` as a var-uint. */
+function varUintSize(value: number): number {
+  let size = 1;
+  for (let rest = value; rest >= 0x80; rest = Math.floor(rest / 0x80)) size++;
+  return size;
+}
+
 /** Writes values in the store's encoding into a growing buffer. */
 export class BoxWriter {
-  private buffer = new Uint8Array(256);
+  private buffer: Uint8Array;
   private length = 0;
-  private readonly floats = new DataView(new ArrayBuffer(8));
+  private floats: DataView | undefined;
 
-  constructor(private readonly adapters: BoxAdapterRegistry) {}
+  /** `buffer`: room to start in (its content is ignored), for instance that of an earlier writer. */
+  constructor(
+    private readonly adapters: BoxAdapterRegistry,
+    buffer?: Uint8Array,
+  ) {
+    this.buffer = buffer ?? new Uint8Array(256);
+  }
 
   /** The bytes written so far. */
   toBytes(): Uint8Array {
     return this.buffer.slice(0, this.length);
   }
 
+  /** The writer's buffer, to start a later writer in; this writer is not used afterwards. */
+  releaseBuffer(): Uint8Array {
+    const buffer = this.buffer;
+    this.buffer = new Uint8Array(0);
+    this.length = 0;
+    return buffer;
+  }
+
   private ensure(extra: number): void {
-    if (this.length + extra <= this.buffer.length) return;
-    let size = this.buffer.length * 2;
+    if (this.length + extra > this.buffer.length) this.grow(extra);
+  }
+
+  private grow(extra: number): void {
+    let size = Math.max(this.buffer.length * 2, 256);
     while (size < this.length + extra) size *= 2;
     const next = new Uint8Array(size);
     next.set(this.buffer.subarray(0, this.length));
@@ -53,19 +77,36 @@ export class BoxWriter {
   }
 
   writeText(text: string): void {
-    // Reserve the worst case, write, then put the real length in front.
-    this.ensure(text.length * 3 + 8);
+    // Leave room for the size of the worst case (3 bytes a unit), write, then put the real
+    // size in front; only when it needs fewer bytes than the room does the text move.
+    const most = text.length * 3;
+    const room = most < 0x80 ? 1 : varUintSize(most);
+    this.ensure(room + most);
     const start = this.length;
-    const end = writeUtf8(text, this.buffer, start + 8);
-    const size = end - start - 8;
+    const end = writeUtf8(text, this.buffer, start + room);
+    const size = end - start - room;
+    if (room === 1) {
+      this.buffer[start] = size;
+      this.length = end;
+      return;
+    }
     this.writeVarUint(size);
-    this.buffer.copyWithin(this.length, start + 8, end);
+    if (this.length !== start + room) this.buffer.copyWithin(this.length, start + room, end);
     this.length += size;
   }
 
+  /** One field of a record: its index byte, then its value. */
+  writeField(index: number, value: unknown): void {
+    this.writeByte(index);
+    this.writeValue(value);
+  }
+
   writeValue(value: unknown): void {
-    if (value === null || value === undefined) return this.writeByte(ValueTag.Null);
     switch (typeof value) {
+      case 'string':
+        this.ensure(1);
+        this.buffer[this.length++] = ValueTag.Text;
+        return this.writeText(value);
       case 'boolean':
         return this.writeByte(value ? ValueTag.True : ValueTag.False);
       case 'number':
@@ -76,18 +117,19 @@ export class BoxWriter {
         }
         this.writeByte(ValueTag.Float);
         this.ensure(8);
+        this.floats ??= new DataView(new ArrayBuffer(8));
         this.floats.setFloat64(0, value, true);
         this.buffer.set(new Uint8Array(this.floats.buffer), this.length);
         this.length += 8;
         return;
-      case 'string':
-        this.writeByte(ValueTag.Text);
-        return this.writeText(value);
+      case 'undefined':
+        return this.writeByte(ValueTag.Null);
       case 'object': {
+        if (value === null) return this.writeByte(ValueTag.Null);
         if (Array.isArray(value)) {
           this.writeByte(ValueTag.List);
           this.writeVarUint(value.length);
-          for (const item of value) this.writeValue(item);
+          for (let i = 0; i < value.length; i++) this.writeValue(value[i]);
           return;
         }
         const adapter = this.adapters.adapterFor(value);

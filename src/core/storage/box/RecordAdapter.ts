@@ -4,40 +4,42 @@ import type { BoxWriter } from './BoxWriter';
 /** The fields of one stored record by index, with typed access that fails with a TypeError. */
 export class RecordFields {
   constructor(
-    private readonly values: ReadonlyMap<number, unknown>,
-    private readonly record: string,
+    /** Values by field index; a hole is a field the record did not store. */
+    private readonly values: readonly unknown[],
+    private readonly type: abstract new (...args: never[]) => object,
   ) {}
 
   private fail(index: number, expected: string): never {
-    const present = this.values.has(index);
+    // A stored value is never undefined (none is read as null), so undefined means absent.
+    const value = this.values[index];
     throw new TypeError(
-      `${this.record} field ${index}: ${present ? `expected ${expected}, found ${typeof this.values.get(index)}` : 'missing'}`,
+      `${this.type.name} field ${index}: ${value !== undefined ? `expected ${expected}, found ${typeof value}` : 'missing'}`,
     );
   }
 
   text(index: number): string {
-    const value = this.values.get(index);
+    const value = this.values[index];
     return typeof value === 'string' ? value : this.fail(index, 'text');
   }
 
   /** Absent or stored as none: undefined. */
   optionalText(index: number): string | undefined {
-    const value = this.values.get(index);
+    const value = this.values[index];
     if (value === undefined || value === null) return undefined;
     return typeof value === 'string' ? value : this.fail(index, 'text');
   }
 
   integer(index: number): number {
-    const value = this.values.get(index);
+    const value = this.values[index];
     return Number.isInteger(value) ? (value as number) : this.fail(index, 'integer');
   }
 
   listOf<T>(index: number, type: abstract new (...args: never[]) => T): T[] {
-    const value = this.values.get(index);
+    const value = this.values[index];
     if (!Array.isArray(value)) return this.fail(index, 'list');
     return value.map((item: unknown) => {
       if (item instanceof type) return item;
-      throw new TypeError(`${this.record} field ${index}: expected a list of ${type.name}`);
+      throw new TypeError(`${this.type.name} field ${index}: expected a list of ${type.name}`);
     });
   }
 }
@@ -50,29 +52,30 @@ export abstract class RecordAdapter<T extends object> {
   abstract readonly typeId: number;
   abstract readonly type: abstract new (...args: never[]) => T;
 
-  /** Every field as (index, value), indices ascending. */
-  protected abstract fields(record: T): readonly (readonly [number, unknown])[];
+  /** How many fields `writeFields` writes: all of them, always. */
+  protected abstract readonly fieldCount: number;
+
+  /** Every field through `writer.writeField(index, value)`, indices ascending. */
+  protected abstract writeFields(writer: BoxWriter, record: T): void;
 
   protected abstract build(fields: RecordFields): T;
 
   write(writer: BoxWriter, record: T): void {
-    const fields = this.fields(record);
-    writer.writeByte(fields.length);
-    for (const [index, value] of fields) {
-      writer.writeByte(index);
-      writer.writeValue(value);
-    }
+    writer.writeByte(this.fieldCount);
+    this.writeFields(writer, record);
   }
 
   /** Fields of indices the record does not know are read and ignored. */
   read(reader: BoxReader): T {
     const count = reader.readByte();
-    const values = new Map<number, unknown>();
+    // Indices are bytes, so a plain list by index serves as the map; written in order it
+    // stays a dense list.
+    const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      values.set(index, reader.readValue());
+      values[index] = reader.readValue();
     }
-    return this.build(new RecordFields(values, this.type.name));
+    return this.build(new RecordFields(values, this.type));
   }
 
   /** Adapters are equal when they are adapters of the same record type. */
