@@ -5,8 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  PanResponder,
-  type PanResponderGestureState,
+  type PointerEvent,
   Platform,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,12 @@ const ASPECT = 3.2;
 const DRAG_SLOP = 8;
 const DRAG_TURN_SHARE = 0.2;
 
+/** The part of a web build's element that the drag guard uses. */
+interface DomNode {
+  addEventListener?: (type: string, listener: (e: { preventDefault(): void }) => void) => void;
+  removeEventListener?: (type: string, listener: (e: { preventDefault(): void }) => void) => void;
+}
+
 interface Props {
   banners: readonly BannerLink[];
   onOpen: (link: string) => void;
@@ -41,6 +46,8 @@ export function BannerCarousel({ banners, onOpen }: Props) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
+  // The browser snaps a paging strip at once, so our own moves and drags run with snapping off.
+  const [freeMoves, setFreeMoves] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const animating = useRef(false);
@@ -91,6 +98,7 @@ export function BannerCarousel({ banners, onOpen }: Props) {
         scrollRef.current?.scrollTo({ x, animated: false }),
       );
       animating.current = true;
+      setFreeMoves((n) => n + 1);
       Animated.timing(value, {
         toValue: position * width,
         duration: ADVANCE_MS,
@@ -102,6 +110,7 @@ export function BannerCarousel({ banners, onOpen }: Props) {
         animating.current = false;
         offset.current = position * width;
         settle(offset.current);
+        setFreeMoves((n) => n - 1);
       });
     },
     [width, settle],
@@ -117,39 +126,64 @@ export function BannerCarousel({ banners, onOpen }: Props) {
   }, [touched, width, count, animateTo]);
 
   // A browser's scroll view follows the wheel and the finger but not a dragging mouse.
-  const mouseDrag = useMemo(() => {
-    let startX = 0;
-    const release = (_: unknown, gesture: PanResponderGestureState) => {
-      const start = Math.round(startX / width);
-      const step = Math.abs(gesture.dx) > width * DRAG_TURN_SHARE ? (gesture.dx < 0 ? 1 : -1) : 0;
-      animateTo(Math.min(Math.max(start + step, 0), count + 1));
-      setTouched(false);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, gesture) =>
-        Platform.OS === 'web' &&
-        Math.abs(gesture.dx) > DRAG_SLOP &&
-        Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderGrant: () => {
-        startX = offset.current;
-        setTouched(true);
-      },
-      onPanResponderMove: (_, gesture) =>
-        scrollRef.current?.scrollTo({ x: startX - gesture.dx, animated: false }),
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-    });
-  }, [width, count, animateTo]);
+  const dragArea = useRef<View>(null);
+  useEffect(() => {
+    // The browser would start dragging the picture itself and stop sending moves.
+    const node = dragArea.current as unknown as DomNode | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const stop = (e: { preventDefault(): void }) => e.preventDefault();
+    node.addEventListener('dragstart', stop);
+    return () => node.removeEventListener?.('dragstart', stop);
+  }, [width]);
+  const drag = useRef<{ startOffset: number; startX: number; dx: number } | null>(null);
+  const dragged = useRef(false);
+  const isMouse = (e: PointerEvent) =>
+    Platform.OS === 'web' && e.nativeEvent.pointerType === 'mouse';
+  const onPointerDown = (e: PointerEvent) => {
+    if (!isMouse(e) || width === 0) return;
+    drag.current = { startOffset: offset.current, startX: e.nativeEvent.clientX, dx: 0 };
+    dragged.current = false;
+    setTouched(true);
+    setFreeMoves((n) => n + 1);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const current = drag.current;
+    if (!current) return;
+    current.dx = e.nativeEvent.clientX - current.startX;
+    if (Math.abs(current.dx) > DRAG_SLOP) dragged.current = true;
+    scrollRef.current?.scrollTo({ x: current.startOffset - current.dx, animated: false });
+  };
+  const onPointerEnd = () => {
+    const current = drag.current;
+    if (!current) return;
+    drag.current = null;
+    const start = Math.round(current.startOffset / width);
+    const step = Math.abs(current.dx) > width * DRAG_TURN_SHARE ? (current.dx < 0 ? 1 : -1) : 0;
+    animateTo(Math.min(Math.max(start + step, 0), count + 1));
+    setTouched(false);
+    setFreeMoves((n) => n - 1);
+  };
+  // The release of a drag is no tap on the banner under the mouse.
+  const open = (link: string) => {
+    if (dragged.current) dragged.current = false;
+    else onOpen(link);
+  };
 
   return (
     <View onLayout={onLayout} style={{ height }} testID="banner-carousel">
       {width > 0 && (
-        <View {...mouseDrag.panHandlers}>
+        <View
+          ref={dragArea}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerLeave={onPointerEnd}
+        >
           <ScrollView
             ref={scrollRef}
             testID="banner-strip"
             horizontal
-            pagingEnabled
+            pagingEnabled={Platform.OS !== 'web' || freeMoves === 0}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.x)}
@@ -161,7 +195,7 @@ export function BannerCarousel({ banners, onOpen }: Props) {
             {strip.map((banner, index) => (
               <PressableScale
                 key={index}
-                onPress={() => onOpen(banner.link)}
+                onPress={() => open(banner.link)}
                 style={{ width, height }}
               >
                 <NetworkImageView url={banner.image} width={width} height={height} fit="cover" />
