@@ -2,6 +2,12 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Barrel entries pull every function and locale into the Android bundle: import per function.
+const barrels = [
+  { name: 'date-fns', message: "import per function: 'date-fns/addDays'" },
+  { name: 'date-fns/locale', message: "import per locale: 'date-fns/locale/ru'" },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist*/', '.expo/', 'coverage/', 'e2e/screenshots/', 'tools/campus/fixtures/'],
@@ -18,19 +24,20 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: barrels }],
     },
   },
   {
     // The frame never reaches into features; features meet only through their index.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*', '@/app/*'], message: 'core must not import features or the app' }] }],
+      'no-restricted-imports': ['error', { paths: barrels, patterns: [{ group: ['@/features/*', '@/app/*'], message: 'core must not import features or the app' }] }],
     },
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*/*', '@/app/*'], message: 'reach another feature through its index.ts' }] }],
+      'no-restricted-imports': ['error', { paths: barrels, patterns: [{ group: ['@/features/*/*', '@/app/*'], message: 'reach another feature through its index.ts' }] }],
     },
   },
   {

@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logging/logger';

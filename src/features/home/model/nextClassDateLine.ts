@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 
 /**
  * "Пн 15 сентября, 10:00": always in Russian, whatever the interface language, as the

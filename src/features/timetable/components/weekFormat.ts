@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Month name alone, capitalised, in the device locale ("Сентябрь", "September"). */
 export function monthTitle(date: Date, locale: string): string {

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { settings } from '@/core/config/settings';
 import { isTestRun } from '@/core/config/testMode';

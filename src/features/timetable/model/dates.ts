@@ -1,4 +1,6 @@
-import { addDays, format, getISODay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
 
 /** Local midnight of the date's day. */
 export function datePart(date: Date): Date {

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { setTestRun } from '@/core/config/testMode';
 import { HttpClient } from '@/core/network/HttpClient';

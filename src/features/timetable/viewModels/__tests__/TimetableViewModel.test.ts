@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { GroupEntity } from '@/core/storage/records/GroupEntity';
 import { LessonView } from '@/core/storage/records/LessonView';
