@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { isTestRun } from '@/core/config/testMode';
 
 import type { BoxStore } from './BoxStore';
@@ -13,9 +11,12 @@ export class TimetableCache {
 
   constructor(private readonly store: BoxStore) {}
 
-  /** "timetable_dd.MM.yyyy"; date-fns writes ASCII digits whatever the device locale. */
+  /** "timetable_dd.MM.yyyy" in local time, ASCII digits whatever the device locale. */
   dayBoxName(day: Date): string {
-    return this.dayPrefix + format(day, 'dd.MM.yyyy');
+    // By hand: a general date formatter costs more than reading the day's box itself.
+    if (Number.isNaN(day.getTime())) throw new RangeError('Invalid time value');
+    const two = (n: number) => (n < 10 ? '0' : '') + n;
+    return `${this.dayPrefix}${two(day.getDate())}.${two(day.getMonth() + 1)}.${String(day.getFullYear()).padStart(4, '0')}`;
   }
 
   /** The day's lessons, or null when the day was never written. */

@@ -3,6 +3,14 @@ import { type BoxAdapterRegistry, boxAdapters } from './BoxAdapterRegistry';
 import type { BoxBackend } from './BoxBackend';
 import { decodeBox, encodeBox } from './boxFile';
 
+function begin<R>(work: () => Promise<R>): Promise<R> {
+  try {
+    return work();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
  * The box store: each box is one encoded list of values kept by the back end. Operations on
  * one box run one after another, so two writers never interleave and a read sees the last
@@ -17,14 +25,19 @@ export class BinaryBoxStore implements BoxStore {
   ) {}
 
   private inTurn<R>(box: string, work: () => Promise<R>): Promise<R> {
-    const previous = this.queues.get(box) ?? Promise.resolve();
-    const next = previous.then(work, work);
-    const settled = next.catch(() => undefined);
+    const previous = this.queues.get(box);
+    // A box nobody is using starts its work at once rather than a turn later.
+    const next = previous ? previous.then(work) : begin(work);
+    const settled: Promise<void> = next.then(
+      () => this.release(box, settled),
+      () => this.release(box, settled),
+    );
     this.queues.set(box, settled);
-    void settled.then(() => {
-      if (this.queues.get(box) === settled) this.queues.delete(box);
-    });
     return next;
+  }
+
+  private release(box: string, settled: Promise<void>): void {
+    if (this.queues.get(box) === settled) this.queues.delete(box);
   }
 
   exists(box: string): Promise<boolean> {

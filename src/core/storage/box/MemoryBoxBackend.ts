@@ -5,8 +5,8 @@ export class MemoryBoxBackend implements BoxBackend {
   constructor(readonly files: Map<string, Uint8Array> = new Map()) {}
 
   async read(box: string): Promise<Uint8Array | null> {
-    const bytes = this.files.get(box);
-    return bytes ? bytes.slice() : null;
+    // The stored copy itself: readers only decode it, and each write stores a fresh copy.
+    return this.files.get(box) ?? null;
   }
 
   async write(box: string, bytes: Uint8Array): Promise<void> {

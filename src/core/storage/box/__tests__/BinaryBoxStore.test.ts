@@ -190,6 +190,29 @@ describe.each(places)('box store in %s', (_name, makePlace) => {
   });
 });
 
+describe('box turns', () => {
+  it('turns a back end that throws at once into a failed operation and goes on with the box', async () => {
+    const memory = new MemoryBoxBackend();
+    let broken = true;
+    const backend: BoxBackend = {
+      read: (box) => {
+        if (broken) throw new Error('storage gone');
+        return memory.read(box);
+      },
+      write: (box, bytes) => memory.write(box, bytes),
+      remove: (box) => memory.remove(box),
+      list: () => memory.list(),
+    };
+    const store = new BinaryBoxStore(backend, adapters);
+    const failed = store.read('day');
+    const written = store.replace('day', [lesson('after')]);
+    await expect(failed).rejects.toThrow('storage gone');
+    await written;
+    broken = false;
+    expect(await store.read('day')).toEqual([lesson('after')]);
+  });
+});
+
 describe('file back end', () => {
   it('removes the temporary file of a write that never finished and keeps the box', async () => {
     const dir = temporaryDirectory();
