@@ -1,4 +1,4 @@
-import { selectAll, selectOne } from 'css-select';
+import { compile, selectAll, selectOne } from 'css-select';
 import type { AnyNode, Document, Element } from 'domhandler';
 import { getAttributeValue, textContent } from 'domutils';
 import { parse, parseFragment, serialize, serializeOuter } from 'parse5';
@@ -6,6 +6,22 @@ import { adapter } from 'parse5-htmlparser2-tree-adapter';
 
 export type HtmlElement = Element;
 export type HtmlNode = AnyNode;
+
+type Query = string | ((element: Element) => boolean);
+
+// Compiling a selector costs more than running it over one list item, and scrapers run the
+// same few selectors over every item: keep each compiled once. Selectors that depend on their
+// context (":scope", a leading combinator) are compiled per call, as css-select does.
+const compiled = new Map<string, (element: Element) => boolean>();
+
+function query(selector: string): Query {
+  const hit = compiled.get(selector);
+  if (hit) return hit;
+  if (selector.includes(':scope') || /^\s*[>+~]/.test(selector)) return selector;
+  const fn = compile<AnyNode, Element>(selector);
+  compiled.set(selector, fn);
+  return fn;
+}
 
 /**
  * The one HTML module every scraper uses: a standard HTML tree (implied tbody, entities
@@ -24,20 +40,20 @@ export class HtmlDocument {
   }
 
   selectAll(selector: string, within?: HtmlNode | HtmlNode[]): HtmlElement[] {
-    return selectAll(selector, within ?? this.root);
+    return selectAll(query(selector), within ?? this.root);
   }
 
   selectOne(selector: string, within?: HtmlNode | HtmlNode[]): HtmlElement | null {
-    return selectOne(selector, within ?? this.root);
+    return selectOne(query(selector), within ?? this.root);
   }
 }
 
 export function selectAllIn(node: HtmlNode | HtmlNode[], selector: string): HtmlElement[] {
-  return selectAll(selector, node);
+  return selectAll(query(selector), node);
 }
 
 export function selectOneIn(node: HtmlNode | HtmlNode[], selector: string): HtmlElement | null {
-  return selectOne(selector, node);
+  return selectOne(query(selector), node);
 }
 
 /** The text of a node and its descendants, entities decoded. */
