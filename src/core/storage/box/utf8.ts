@@ -35,15 +35,17 @@ export function writeUtf8(text: string, out: Uint8Array, at: number): number {
 }
 
 // UTF-16 units of the text being read. A text never has more units than bytes, so this
-// grows only for a longer text than any before.
+// grows only for a longer text than any before; one beyond the limit gets its own.
 let units = new Uint16Array(256);
+const KEEP_LIMIT = 64 * 1024;
 
 const fromCodes = String.fromCharCode;
 
 /** Reads UTF-8 bytes `from` to `to`; broken sequences become U+FFFD. */
 export function readUtf8(bytes: Uint8Array, from: number, to: number): string {
-  if (to - from > units.length) units = new Uint16Array(to - from);
-  const u = units;
+  const size = to - from;
+  if (size > units.length && size <= KEEP_LIMIT) units = new Uint16Array(size);
+  const u = size <= units.length ? units : new Uint16Array(size);
   let n = 0;
   let p = from;
   while (p < to) {

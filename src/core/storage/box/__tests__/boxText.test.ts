@@ -34,6 +34,7 @@ describe('stored texts', () => {
     ['a long Cyrillic text', 'Математический анализ, '.repeat(400)],
     ['6000 bytes of ASCII', 'x'.repeat(6000)],
     ['16384 bytes of ASCII', 'q'.repeat(16384)],
+    ['80000 bytes of Cyrillic', 'ё'.repeat(40000)],
     ['Chinese and emoji', '中文😀'.repeat(30)],
     ['a lone surrogate', 'a\ud800b', 'a\ufffdb'],
   ])('%s is stored as its UTF-8 bytes behind their count and reads back', (_case, text, readBack = text) => {
