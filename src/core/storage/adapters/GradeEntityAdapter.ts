@@ -19,6 +19,14 @@ export class GradeEntityAdapter extends RecordAdapter<GradeEntity> {
   }
 
   protected build(f: RecordFields): GradeEntity {
-    return new GradeEntity(f.text(1), f.text(2), f.text(3), f.text(4), f.text(5), f.text(6), f.text(7));
+    return new GradeEntity(
+      f.text(1),
+      f.text(2),
+      f.text(3),
+      f.text(4),
+      f.text(5),
+      f.text(6),
+      f.text(7),
+    );
   }
 }

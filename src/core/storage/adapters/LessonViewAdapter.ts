@@ -20,6 +20,15 @@ export class LessonViewAdapter extends RecordAdapter<LessonView> {
   }
 
   protected build(f: RecordFields): LessonView {
-    return new LessonView(f.text(0), f.text(1), f.text(2), f.text(3), f.text(4), f.text(5), f.text(6), f.optionalText(7));
+    return new LessonView(
+      f.text(0),
+      f.text(1),
+      f.text(2),
+      f.text(3),
+      f.text(4),
+      f.text(5),
+      f.text(6),
+      f.optionalText(7),
+    );
   }
 }

@@ -21,6 +21,15 @@ export class ProfileEntityAdapter extends RecordAdapter<ProfileEntity> {
   }
 
   protected build(f: RecordFields): ProfileEntity {
-    return new ProfileEntity(f.text(1), f.text(2), f.text(3), f.text(4), f.text(5), f.text(6), f.text(7), f.text(8));
+    return new ProfileEntity(
+      f.text(1),
+      f.text(2),
+      f.text(3),
+      f.text(4),
+      f.text(5),
+      f.text(6),
+      f.text(7),
+      f.text(8),
+    );
   }
 }

@@ -60,7 +60,8 @@ export class BoxWriter {
   }
 
   writeByte(value: number): void {
-    if (!Number.isInteger(value) || value < 0 || value > 255) throw new RangeError(`Not a byte: ${value}`);
+    if (!Number.isInteger(value) || value < 0 || value > 255)
+      throw new RangeError(`Not a byte: ${value}`);
     this.ensure(1);
     this.buffer[this.length++] = value;
   }
@@ -133,7 +134,8 @@ export class BoxWriter {
           return;
         }
         const adapter = this.adapters.adapterFor(value);
-        if (!adapter) throw new TypeError(`No box adapter for ${value.constructor?.name ?? 'this object'}`);
+        if (!adapter)
+          throw new TypeError(`No box adapter for ${value.constructor?.name ?? 'this object'}`);
         this.writeByte(ValueTag.Record);
         this.writeByte(adapter.typeId);
         return adapter.write(this, value);

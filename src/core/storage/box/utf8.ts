@@ -56,7 +56,11 @@ export function readUtf8(bytes: Uint8Array, from: number, to: number): string {
       u[n++] = ((b & 0x0f) << 12) | ((bytes[p]! & 0x3f) << 6) | (bytes[p + 1]! & 0x3f);
       p += 2;
     } else if (b >= 0xf0 && b < 0xf5 && p + 2 < to) {
-      let c = ((b & 0x07) << 18) | ((bytes[p]! & 0x3f) << 12) | ((bytes[p + 1]! & 0x3f) << 6) | (bytes[p + 2]! & 0x3f);
+      let c =
+        ((b & 0x07) << 18) |
+        ((bytes[p]! & 0x3f) << 12) |
+        ((bytes[p + 1]! & 0x3f) << 6) |
+        (bytes[p + 2]! & 0x3f);
       p += 3;
       if (c > 0xffff) {
         c -= 0x10000;
@@ -69,7 +73,17 @@ export function readUtf8(bytes: Uint8Array, from: number, to: number): string {
   // list, which is where a text-heavy box spends its time.
   let text = '';
   let i = 0;
-  for (; i + 8 <= n; i += 8) text += fromCodes(u[i]!, u[i + 1]!, u[i + 2]!, u[i + 3]!, u[i + 4]!, u[i + 5]!, u[i + 6]!, u[i + 7]!);
+  for (; i + 8 <= n; i += 8)
+    text += fromCodes(
+      u[i]!,
+      u[i + 1]!,
+      u[i + 2]!,
+      u[i + 3]!,
+      u[i + 4]!,
+      u[i + 5]!,
+      u[i + 6]!,
+      u[i + 7]!,
+    );
   switch (n - i) {
     case 0:
       return text;
@@ -86,6 +100,8 @@ export function readUtf8(bytes: Uint8Array, from: number, to: number): string {
     case 6:
       return text + fromCodes(u[i]!, u[i + 1]!, u[i + 2]!, u[i + 3]!, u[i + 4]!, u[i + 5]!);
     default:
-      return text + fromCodes(u[i]!, u[i + 1]!, u[i + 2]!, u[i + 3]!, u[i + 4]!, u[i + 5]!, u[i + 6]!);
+      return (
+        text + fromCodes(u[i]!, u[i + 1]!, u[i + 2]!, u[i + 3]!, u[i + 4]!, u[i + 5]!, u[i + 6]!)
+      );
   }
 }

@@ -37,13 +37,16 @@ describe('stored texts', () => {
     ['80000 bytes of Cyrillic', 'ё'.repeat(40000)],
     ['Chinese and emoji', '中文😀'.repeat(30)],
     ['a lone surrogate', 'a\ud800b', 'a\ufffdb'],
-  ])('%s is stored as its UTF-8 bytes behind their count and reads back', (_case, text, readBack = text) => {
-    const writer = new BoxWriter(adapters);
-    writer.writeValue(text);
-    const utf8 = [...Buffer.from(text, 'utf8')];
-    expect([...writer.toBytes()]).toEqual([ValueTag.Text, ...varUint(utf8.length), ...utf8]);
-    expect(decodeBox(encodeBox([text, text], adapters), adapters)).toEqual([readBack, readBack]);
-  });
+  ])(
+    '%s is stored as its UTF-8 bytes behind their count and reads back',
+    (_case, text, readBack = text) => {
+      const writer = new BoxWriter(adapters);
+      writer.writeValue(text);
+      const utf8 = [...Buffer.from(text, 'utf8')];
+      expect([...writer.toBytes()]).toEqual([ValueTag.Text, ...varUint(utf8.length), ...utf8]);
+      expect(decodeBox(encodeBox([text, text], adapters), adapters)).toEqual([readBack, readBack]);
+    },
+  );
 
   it('reads broken UTF-8 as replacement characters', () => {
     // A continuation byte alone, a start byte with nothing after it, and a byte UTF-8 never uses.
@@ -52,7 +55,17 @@ describe('stored texts', () => {
   });
 
   it('keeps the bytes of one box when the next box is encoded', () => {
-    const lessons = [new LessonView('1', '09:00', '10:30', 'Физика'.repeat(50), 'Лекция', 'ауд. 1', 'Петров П. П.')];
+    const lessons = [
+      new LessonView(
+        '1',
+        '09:00',
+        '10:30',
+        'Физика'.repeat(50),
+        'Лекция',
+        'ауд. 1',
+        'Петров П. П.',
+      ),
+    ];
     const first = encodeBox(lessons, adapters);
     const kept = [...first];
     encodeBox(['something else entirely', 'x'.repeat(9000)], adapters);
