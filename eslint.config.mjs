@@ -10,7 +10,7 @@ const barrels = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist*/', '.expo/', 'coverage/', 'e2e/screenshots/', 'tools/campus/fixtures/'],
+    ignores: ['node_modules/', 'dist*/', '.expo/', 'coverage/', 'e2e/screenshots/', 'tools/campus/fixtures/', 'tools/bench/reference-app/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { openMemoryBoxStore } from '@/core/storage/openMemoryBoxStore';
 import { TimetableCache } from '@/core/storage/TimetableCache';
