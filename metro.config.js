@@ -1,5 +1,11 @@
-// Expo's Metro defaults plus Sentry's debug ids. Session replay is never used by the app, and
-// leaving it out keeps about 300 KB of bytecode out of the Android bundle.
-const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+// Expo's own Metro config, with tree shaking of production bundles switched on: without it
+// Metro keeps every export of every module it reaches, and the Android bundle grows by about a
+// third. The CLI reads these two switches after loading this file (it then prints
+// "Experimental tree shaking is enabled"); development bundles are not affected. Set either
+// to 0 in the environment to compare.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 
-module.exports = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+const { getDefaultConfig } = require('expo/metro-config');
+
+module.exports = getDefaultConfig(__dirname);
