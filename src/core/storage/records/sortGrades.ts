@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseDayMonthYear } from '@/core/l10n/dayDates';
 
 /** What the ordering of record-book rows reads of a row. */
 export interface SortableGradeRow {
@@ -7,11 +6,8 @@ export interface SortableGradeRow {
   readonly date?: string | null;
 }
 
-const DATE_PATTERN = 'dd.MM.yyyy';
-
 function parseDate(text: string): number | undefined {
-  const date = parse(text, DATE_PATTERN, new Date(2000, 0, 1));
-  return isValid(date) ? date.getTime() : undefined;
+  return parseDayMonthYear(text)?.getTime();
 }
 
 /**

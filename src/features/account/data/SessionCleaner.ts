@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseDayMonthYear } from '@/core/l10n/dayDates';
 
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logging/logger';
@@ -13,7 +12,6 @@ import type { TokenStorage } from '@/core/storage/TokenStorage';
 const SESSION_LIST_PATH = '/home/get_user_session/';
 const DELETE_SESSION_PATH = '/home/delete_user_session/';
 const DELETE_ACTION = 'delete_session';
-const EXPIRY_PATTERN = 'dd.MM.yyyy HH:mm';
 const UNKNOWN_DEVICE = 'unknown';
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -51,8 +49,8 @@ export function decodeSessionList(data: unknown): WebSession[] {
 
 /** Expired, or on a device the account calls unknown (in any letter case). */
 export function isStaleSession(session: WebSession, now: Date): boolean {
-  const expiry = parse(session.expireDate, EXPIRY_PATTERN, now);
-  if (isValid(expiry) && expiry.getTime() < now.getTime()) return true;
+  const expiry = parseDayMonthYear(session.expireDate, true);
+  if (expiry && expiry.getTime() < now.getTime()) return true;
   return session.deviceData.toLowerCase().includes(UNKNOWN_DEVICE);
 }
 

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 /** Month name alone, capitalised, in the device locale ("Сентябрь", "September"). */
 export function monthTitle(date: Date, locale: string): string {
   const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
@@ -13,11 +11,11 @@ export function weekdayLabel(date: Date, locale: string): string {
 
 /** Day of month with ASCII digits. */
 export function dayNumber(date: Date): string {
-  return format(date, 'd');
+  return String(date.getDate());
 }
 
 export function sameDay(a: Date, b: Date): boolean {
-  return format(a, 'yyyyMMdd') === format(b, 'yyyyMMdd');
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 export function isWeekend(date: Date): boolean {

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
+
+import { formatDayMonthYear } from '@/core/l10n/dayDates';
 
 /** Local midnight of the date's day. */
 export function datePart(date: Date): Date {
@@ -22,7 +23,7 @@ export function dayKey(date: Date): number {
 
 /** "dd.MM.yyyy" with ASCII digits whatever the device locale. */
 export function formatDay(date: Date): string {
-  return format(date, 'dd.MM.yyyy');
+  return formatDayMonthYear(date);
 }
 
 /** The week query date of the timetable service: year-month-day without leading zeros. */
