@@ -10,7 +10,7 @@ import { printTable } from './table';
 const root = path.resolve(__dirname, '../..');
 
 function exportAndroid(projectDir: string, outDir: string): number {
-  const env: Record<string, string | undefined> = { ...process.env, EXPO_NO_DOTENV: '1', CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_DOTENV: '1', CI: '1' };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps', '--clear'], {
     cwd: projectDir,
