@@ -9,6 +9,10 @@ import { parseStackFrames } from './stackFrames';
 export const CLIENT_NAME = 'campus.crash-client';
 export const CLIENT_VERSION = '1.0.0';
 
+// Offline, an error repeating in a timer would pile up deliveries that never end: past this
+// many under way, new reports are dropped.
+const MAX_PENDING = 30;
+
 export interface CrashReporterOptions {
   dsn: Dsn;
   release?: string;
@@ -180,6 +184,7 @@ export class CrashReporter {
   }
 
   private send(eventId: string, items: EnvelopeItem[]): void {
+    if (this.pending.size >= MAX_PENDING) return;
     const body = encodeEnvelope(
       {
         event_id: eventId,
