@@ -76,9 +76,8 @@ fi
 if run_step "Android bundle (expo export --platform android)" \
   "${CLEAN_ENV[@]}" npx expo export --platform android --output-dir dist-android --clear; then
   for bundle in dist-android/_expo/static/js/android/*.hbc; do
-    # A bare Expo SDK 56 app with React Navigation is about 2.3 MB; the budget is 1.5 times that.
-    [ -f "$bundle" ] && awk -v b="$(stat -c %s "$bundle")" -v f="$bundle" \
-      'BEGIN { printf "Hermes bundle: %d bytes, %.2f times a bare app (budget 1.50) (%s)\n", b, b / 2300000, f }'
+    # The ratio to a bare app is measured beside it by `npm run bench -- androidBundle`.
+    [ -f "$bundle" ] && echo "Hermes bundle: $(stat -c %s "$bundle") bytes ($bundle)"
   done
 else
   count_step_failure
