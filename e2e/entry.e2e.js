@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { launchApp } = require('./harness');
+const { withApp } = require('./harness');
 
 const PAGES = [
   'Ваше расписание всегда под рукой',
@@ -20,15 +20,6 @@ async function waitInView(page, locator) {
     const r = el.getBoundingClientRect();
     return r.left >= 0 && r.right <= el.ownerDocument.documentElement.clientWidth;
   }, handle);
-}
-
-async function withApp(options, body) {
-  const app = await launchApp(options);
-  try {
-    await body(app);
-  } finally {
-    await app.close();
-  }
 }
 
 describe('entry', () => {

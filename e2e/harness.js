@@ -200,4 +200,14 @@ async function launchApp({
   }
 }
 
-module.exports = { launchApp, VIEWPORT, CAMPUS_PORT };
+/** Runs `body` with a freshly launched app and always closes it afterwards. */
+async function withApp(options, body) {
+  const app = await launchApp(options);
+  try {
+    await body(app);
+  } finally {
+    await app.close();
+  }
+}
+
+module.exports = { launchApp, withApp, VIEWPORT, CAMPUS_PORT };

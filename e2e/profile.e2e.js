@@ -4,17 +4,8 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { launchApp } = require('./harness');
+const { withApp } = require('./harness');
 const { reachTabShell } = require('./reachTabShell');
-
-async function withApp(options, body) {
-  const app = await launchApp(options);
-  try {
-    await body(app);
-  } finally {
-    await app.close();
-  }
-}
 
 describe('profile', () => {
   test('a guest sees the member card, logs out, and back stays on the login page', () =>

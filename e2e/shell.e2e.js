@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { launchApp } = require('./harness');
+const { withApp } = require('./harness');
 const { reachTabShell } = require('./reachTabShell');
 
 const LANGUAGES = [
@@ -52,15 +52,6 @@ async function activeTab(bar) {
   const [[label, text]] = shown;
   assert.equal(text, label);
   return label;
-}
-
-async function withApp(options, body) {
-  const app = await launchApp(options);
-  try {
-    await body(app);
-  } finally {
-    await app.close();
-  }
 }
 
 describe('tab shell', () => {

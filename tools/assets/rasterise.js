@@ -11,6 +11,11 @@ const jobs = [
   { src: 'splash.svg', out: 'assets/images/splash.png', size: [640, 640] },
   { src: 'error.svg', out: 'assets/images/error.png', size: [800, 600] },
   { src: 'avatar.svg', out: 'assets/avatars/avatar.png', size: [512, 512] },
+  { src: 'onboarding-timetable.svg', out: 'assets/images/onboarding/timetable.png', size: [800, 800] },
+  { src: 'onboarding-news.svg', out: 'assets/images/onboarding/news.png', size: [800, 800] },
+  { src: 'onboarding-library.svg', out: 'assets/images/onboarding/library.png', size: [800, 800] },
+  { src: 'onboarding-complete.svg', out: 'assets/images/onboarding/complete.png', size: [800, 800] },
+  { src: 'logo_mid.svg', out: 'assets/images/logo_mid.png', size: [400, 400] },
 ];
 
 async function main() {
