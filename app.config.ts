@@ -20,7 +20,16 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    'expo-font',
+    [
+      // Built into the app, so Android needs no font loading at start-up; each weight is its
+      // own family, named after its file (Onest_400Regular ...).
+      'expo-font',
+      {
+        fonts: ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
+          (weight) => `./node_modules/@expo-google-fonts/onest/${weight}/Onest_${weight}.ttf`,
+        ),
+      },
+    ],
     'expo-localization',
     'expo-secure-store',
     'expo-screen-orientation',
