@@ -1,53 +1,10 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
 
-import { logger } from '@/core/logging/logger';
-import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
-import { setAppBoxStore } from '@/core/storage/appBoxStore';
-import { boxAdapters } from '@/core/storage/box/BoxAdapterRegistry';
-import { openBoxStore } from '@/core/storage/openBoxStore';
-import { serviceLocator } from '@/core/state/ServiceLocator';
-
-import { AppRoot } from './AppRoot';
-import { configureCrashReporting, reportFailure, wrapWithCrashReporting } from './crashReporting';
-import { configureDependencies } from './configureDependencies';
-import { loadWebFonts } from './fonts';
-import { StartupErrorPage } from './StartupErrorPage';
+import { AppEntry } from './AppEntry';
+import { wrapWithCrashReporting } from './crashReporting';
 
 // Step 1: keep the native launch screen until the splash page has chosen the first route.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-/** Start-up, each step awaited before the next. */
-export async function startApp(): Promise<void> {
-  setAppBoxStore(await openBoxStore()); // step 2, in the documents directory
-  await configureDependencies(serviceLocator); // step 3
-  registerRecordAdapters(boxAdapters); // step 4
-  // Step 5: date formats come from Intl; nothing to load.
-  configureCrashReporting(); // step 6
-  loadWebFonts();
-}
-
-type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; reason: string };
-
-function AppEntry() {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  useEffect(() => {
-    startApp().then(
-      () => setPhase({ kind: 'ready' }),
-      (error: unknown) => {
-        // A failed step must not leave the launch screen up for good.
-        logger.error('Start-up failed: ', error);
-        configureCrashReporting();
-        reportFailure(error);
-        SplashScreen.hideAsync().catch(() => undefined);
-        setPhase({ kind: 'failed', reason: error instanceof Error ? error.message : String(error) });
-      },
-    );
-  }, []);
-  if (phase.kind === 'starting') return null;
-  if (phase.kind === 'failed') return <StartupErrorPage reason={phase.reason} />;
-  return <AppRoot />;
-}
 
 registerRootComponent(wrapWithCrashReporting(AppEntry));
