@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon, type MaterialIconName } from '@/core/views/MaterialIcon';
 import * as Haptics from 'expo-haptics';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -15,7 +15,7 @@ const WHITE = fixedColours.white;
 const PILL = withOpacity(fixedColours.tabPill, 0.2);
 const NO_PILL = withOpacity(fixedColours.tabPill, 0);
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = MaterialIconName;
 const icons: IconName[] = ['home', 'event-note', 'local-library', 'apps'];
 
 interface Props {
@@ -93,7 +93,7 @@ function TabButton({ icon, label, active, rippleColour, onPress }: ButtonProps) 
       style={styles.pressable}
     >
       <Animated.View style={[styles.button, { backgroundColor: background }]}>
-        <MaterialIcons name={icon} size={24} color={WHITE} />
+        <MaterialIcon name={icon} size={24} color={WHITE} />
         {active ? (
           <Animated.Text numberOfLines={1} style={[textStyles.medium14, styles.label, { opacity: progress }]}>
             {label}

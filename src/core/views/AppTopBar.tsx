@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -58,7 +58,7 @@ export function AppTopBar({
               accessibilityLabel={texts.back}
               hitSlop={8}
             >
-              <MaterialIcons name="arrow-back-ios-new" size={24} color={fixedColours.white} />
+              <MaterialIcon name="arrow-back-ios-new" size={24} color={fixedColours.white} />
             </Pressable>
           )}
           <View style={styles.title}>

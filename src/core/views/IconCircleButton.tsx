@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon, type MaterialIconName } from '@/core/views/MaterialIcon';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette } from '@/core/theme/useAppTheme';
 
-export type IconName = keyof typeof MaterialIcons.glyphMap;
+export type IconName = MaterialIconName;
 
 interface Props {
   icon: IconName;
@@ -46,14 +46,14 @@ export function IconCircleButton({
       ]}
     >
       {filled ? (
-        <MaterialIcons
+        <MaterialIcon
           name={icon}
           size={22}
           color={fixedColours.white}
           style={pressed && styles.dimmed}
         />
       ) : (
-        <MaterialIcons name={icon} size={24} color={pressed ? palette.grey : palette.textColour} />
+        <MaterialIcon name={icon} size={24} color={pressed ? palette.grey : palette.textColour} />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/core/l10n/useTexts';
@@ -25,7 +25,7 @@ export function SearchField({ value, onChangeText, onSearch, onChanged, testID }
   const texts = useTexts();
   return (
     <View style={[styles.field, { backgroundColor: palette.background }]}>
-      <MaterialIcons name="search" size={32} color={palette.grey} />
+      <MaterialIcon name="search" size={32} color={palette.grey} />
       <TextInput
         testID={testID}
         value={value}
@@ -43,7 +43,7 @@ export function SearchField({ value, onChangeText, onSearch, onChanged, testID }
       {onSearch && (
         <PressableScale onPress={() => onSearch(value)} accessibilityLabel={texts.searchHint}>
           <View style={[styles.go, { backgroundColor: palette.primary }]}>
-            <MaterialIcons name="arrow-forward-ios" size={18} color={fixedColours.white} />
+            <MaterialIcon name="arrow-forward-ios" size={18} color={fixedColours.white} />
           </View>
         </PressableScale>
       )}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,7 +43,7 @@ export function CurriculumCard({ plan }: { plan: StudyPlanEntity }) {
               <AppText variant="regular16">{row.subject}</AppText>
               {row.note !== '' && (
                 <View style={styles.note}>
-                  <MaterialIcons name="menu-book" size={16} color={palette.errorColour} />
+                  <MaterialIcon name="menu-book" size={16} color={palette.errorColour} />
                   <AppText
                     variant="regular14"
                     colour={palette.secondaryText}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { useRef, useState } from 'react';
 import {
   Animated,
@@ -88,7 +88,7 @@ export function OnboardingPager({ pages, onFinish }: Props) {
             accessibilityLabel={isLast ? texts.entryOnboardingDone : texts.entryOnboardingNext}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-forward-ios" size={32} color={fixedColours.white} />
+            <MaterialIcon name="arrow-forward-ios" size={32} color={fixedColours.white} />
           </Pressable>
         </View>
       </View>

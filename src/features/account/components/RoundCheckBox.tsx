@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
@@ -26,7 +26,7 @@ export function RoundCheckBox({ checked, onChange, accessibilityLabel }: Props) 
         { borderColor: palette.primary, backgroundColor: checked ? palette.primary : fixedColours.transparent },
       ]}
     >
-      {checked ? <MaterialIcons name="check" size={22} color={fixedColours.white} /> : null}
+      {checked ? <MaterialIcon name="check" size={22} color={fixedColours.white} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
@@ -28,7 +28,7 @@ export function SubmitButton({ enabled, loading, onPress, accessibilityLabel }: 
       {loading ? (
         <ActivityIndicator size={24} color={fixedColours.white} />
       ) : (
-        <MaterialIcons name="arrow-forward-ios" size={24} color={fixedColours.white} />
+        <MaterialIcon name="arrow-forward-ios" size={24} color={fixedColours.white} />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
@@ -56,7 +56,7 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
   return (
     <View style={styles.box}>
       <View style={[styles.field, { backgroundColor: palette.background }]}>
-        <MaterialIcons name="search" size={32} color={palette.grey} />
+        <MaterialIcon name="search" size={32} color={palette.grey} />
         <TextInput
           value={query}
           onChangeText={(text) => {
