@@ -2,10 +2,13 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Barrel entries pull every function and locale into the Android bundle: import per function.
+// Barrel entries and full glyph maps swell the Android bundle: import per function, and draw
+// icons through the app's own small glyph map.
 const barrels = [
   { name: 'date-fns', message: "import per function: 'date-fns/addDays'" },
   { name: 'date-fns/locale', message: "import per locale: 'date-fns/locale/ru'" },
+  { name: '@expo/vector-icons', message: 'use MaterialIcon from @/core/views/MaterialIcon' },
+  { name: '@expo/vector-icons/MaterialIcons', message: 'use MaterialIcon from @/core/views/MaterialIcon' },
 ];
 
 export default tseslint.config(
