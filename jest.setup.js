@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 // View models do not load on creation, texts are Russian and the palette light, unless a
 // test turns the switch off.
 process.env.EXPO_PUBLIC_TEST_RUN = '1';
