@@ -28,7 +28,7 @@ export interface PagedListProps<T> {
   header?: ReactElement;
   /** Shown when the list ended without any item. */
   noItems?: ReactElement;
-  /** What the page shows above the list, for the height of the first page's error. */
+  /** What the page shows above the list, for the height of the error view. */
   errorHeightReduction?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -130,7 +130,7 @@ export function PagedList<T>({
     footer =
       value.error !== undefined ? (
         <View style={styles.footer}>
-          <ErrorRetryView onRetry={retry} full={false} />
+          <ErrorRetryView onRetry={retry} heightReduction={errorHeightReduction} />
         </View>
       ) : (
         <View style={styles.footer}>

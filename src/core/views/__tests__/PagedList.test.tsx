@@ -49,16 +49,17 @@ describe.each([
     expect(screen.queryByTestId('error-retry-full')).toBeNull();
   });
 
-  it('keeps the items and shows the compact error below them for a failed later page', async () => {
+  it('keeps the items and shows the full error below them for a failed later page', async () => {
     const { controller, asked } = setUp();
     await show(controller);
     await act(() => controller.appendPage(['Объявление'], 2));
     await act(() => controller.setError(new Error('offline')));
     expect(screen.getByText('Объявление')).toBeTruthy();
-    expect(screen.getByText(texts.errorLoadingData)).toBeTruthy();
-    expect(screen.queryByTestId('error-retry-full')).toBeNull();
+    expect(screen.getByTestId('error-retry-full')).toBeTruthy();
     await fireEvent.press(screen.getByText(texts.retry));
     expect(asked).toEqual([1, 2]);
+    expect(screen.queryByTestId('error-retry-full')).toBeNull();
+    expect(screen.getByText('Объявление')).toBeTruthy();
   });
 
   it('shows what it is given for a list that ended empty and asks for nothing more', async () => {

@@ -15,7 +15,7 @@ interface Props<T> {
   testID?: string;
 }
 
-// What stands above a first page's error view: the bar and the list's top padding.
+// Taken from the error view's height: the bar and the list's top padding.
 const ERROR_HEIGHT_REDUCTION = 300;
 
 /** A paged content list under the shared top bar, which scrolls with it. */
