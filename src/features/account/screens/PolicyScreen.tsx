@@ -5,6 +5,7 @@ import { logger } from '@/core/logging/logger';
 import { useTexts } from '@/core/l10n/useTexts';
 import { usePalette } from '@/core/theme/useAppTheme';
 import { AppTopBar } from '@/core/views/AppTopBar';
+import { ErrorRetryView } from '@/core/views/ErrorRetryView';
 import { HtmlView } from '@/core/views/HtmlView';
 
 import { loadedTextAsset, loadTextAsset } from '../data/textAssets';
@@ -16,6 +17,9 @@ export function PolicyScreen() {
   const palette = usePalette();
   // Read once per run: a second visit has the text at once.
   const [html, setHtml] = useState(() => loadedTextAsset(policyDocument.module));
+  // Counts the reads asked for; a failed read shows Retry rather than spinning for ever.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (html !== undefined) return;
@@ -24,23 +28,32 @@ export function PolicyScreen() {
       (text) => {
         if (live) setHtml(text);
       },
-      // Without the document the spinner stays; there is nothing else to show.
-      (error: unknown) => logger.error('Policy error ', error),
+      (error: unknown) => {
+        logger.error('Policy error ', error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [html]);
+  }, [html, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
       <ScrollView stickyHeaderIndices={[0]}>
         <AppTopBar title={texts.entryPolicyTitle} showBack sliver />
         <View style={styles.body}>
-          {html === undefined ? (
-            <ActivityIndicator color={palette.primary} testID="policy-loading" />
-          ) : (
+          {html !== undefined ? (
             <HtmlView html={html} />
+          ) : failed ? (
+            <ErrorRetryView onRetry={retry} />
+          ) : (
+            <ActivityIndicator color={palette.primary} testID="policy-loading" />
           )}
         </View>
       </ScrollView>

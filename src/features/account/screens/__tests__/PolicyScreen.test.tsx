@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { loadLocalizations } from '@/core/l10n/AppLocalizations';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -9,6 +11,7 @@ import { setTextAssetReader } from '../../data/textAssets';
 import { policyDocument } from '../../model/entryAssets';
 import { PolicyScreen } from '../PolicyScreen';
 
+const texts = loadLocalizations('ru');
 const policyFile = path.resolve(__dirname, '../../../../..', policyDocument.path);
 
 let reads = 0;
@@ -40,16 +43,24 @@ describe('PolicyScreen', () => {
     expect(reads).toBe(1);
   });
 
-  it('keeps the spinner when the document cannot be read, and tries again on the next visit', async () => {
+  it('offers Retry when the document cannot be read, reads it again on press, and again on the next visit', async () => {
+    let broken = true;
     setTextAssetReader(async () => {
       reads++;
-      throw new Error('missing asset');
+      if (broken) throw new Error('missing asset');
+      return fs.readFileSync(policyFile, 'utf8');
     });
     const first = await renderWithProviders(<PolicyScreen />);
-    expect(screen.getByTestId('policy-loading')).toBeTruthy();
+    expect(await screen.findByText(texts.retry)).toBeTruthy();
+    expect(screen.queryByTestId('policy-loading')).toBeNull();
     await first.unmount();
     await renderWithProviders(<PolicyScreen />);
-    expect(screen.getByTestId('policy-loading')).toBeTruthy();
-    expect(reads).toBe(2);
+    await fireEvent.press(await screen.findByText(texts.retry));
+    expect(await screen.findByText(texts.retry)).toBeTruthy();
+    expect(reads).toBe(3);
+    broken = false;
+    await fireEvent.press(screen.getByText(texts.retry));
+    expect(await screen.findByText('3. Что хранится на устройстве')).toBeTruthy();
+    expect(reads).toBe(4);
   });
 });
