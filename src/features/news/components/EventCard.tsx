@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   stripe: { width: 8 },
   content: { flex: 1, padding: 12 },
-  title: { flexShrink: 1 },
+  title: { flex: 1 },
   date: { marginVertical: 8 },
 });
