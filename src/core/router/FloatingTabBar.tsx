@@ -89,7 +89,7 @@ function TabButton({ icon, label, active, rippleColour, onPress }: ButtonProps) 
       accessibilityState={{ selected: active }}
       // The web build maps only aria-* props to the page.
       aria-selected={active}
-      android_ripple={{ color: rippleColour + 'CC', borderless: false }}
+      android_ripple={{ color: withOpacity(rippleColour, 0.8), borderless: false }}
       style={styles.pressable}
     >
       <Animated.View style={[styles.button, { backgroundColor: background }]}>
