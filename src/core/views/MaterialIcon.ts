@@ -9,7 +9,6 @@ const glyphs = {
   apps: 58819,
   'arrow-back': 58820,
   'arrow-back-ios-new': 58090,
-  'arrow-forward': 58824,
   'arrow-forward-ios': 58849,
   check: 58826,
   close: 58829,

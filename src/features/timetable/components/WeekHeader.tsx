@@ -36,7 +36,7 @@ export function WeekHeader({ style, onDaySelected, now = () => new Date() }: Pro
     <View style={style.container} testID="week-header">
       <View style={styles.titleRow}>
         <IconCircleButton
-          icon="arrow-back"
+          icon="arrow-back-ios-new"
           form="light"
           onPress={() => pager.current?.previous()}
           accessibilityLabel={texts.timetablePreviousWeek}
@@ -50,7 +50,7 @@ export function WeekHeader({ style, onDaySelected, now = () => new Date() }: Pro
           </AppText>
         </View>
         <IconCircleButton
-          icon="arrow-forward"
+          icon="arrow-forward-ios"
           form="light"
           onPress={() => pager.current?.next()}
           accessibilityLabel={texts.timetableNextWeek}
