@@ -1,4 +1,5 @@
 import { settings } from '@/core/config/settings';
+import type { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { HttpClient } from './HttpClient';
 import { ALL_LOG_PARTS, RequestLogger } from './RequestLogger';
@@ -14,10 +15,13 @@ export function createDefaultHttpClient(): HttpClient {
   });
 }
 
-/** The personal web account: adds the stored session cookie and its CSRF header. */
-export function createAuthHttpClient(): HttpClient {
+/**
+ * The personal web account: adds the stored session cookie and its CSRF header. `tokens`
+ * replaces the stored token source (logout's clean-up binds the session it closes).
+ */
+export function createAuthHttpClient(tokens?: () => TokenStorage): HttpClient {
   return new HttpClient({
-    interceptors: [new RequestLogger('auth'), new SessionCookieInterceptor(), new UserAgentInterceptor()],
+    interceptors: [new RequestLogger('auth'), new SessionCookieInterceptor(tokens), new UserAgentInterceptor()],
   });
 }
 

@@ -2,10 +2,8 @@ import { parseDayMonthYear } from '@/core/l10n/dayDates';
 
 import { settings } from '@/core/config/settings';
 import { logger } from '@/core/logging/logger';
-import { HttpClient } from '@/core/network/HttpClient';
-import { RequestLogger } from '@/core/network/RequestLogger';
-import { SessionCookieInterceptor } from '@/core/network/SessionCookieInterceptor';
-import { UserAgentInterceptor } from '@/core/network/UserAgentInterceptor';
+import type { HttpClient } from '@/core/network/HttpClient';
+import { createAuthHttpClient } from '@/core/network/httpClients';
 import type { BoxStore } from '@/core/storage/BoxStore';
 import type { TokenStorage } from '@/core/storage/TokenStorage';
 
@@ -62,13 +60,7 @@ function frozenTokens(token: string | null): TokenStorage {
 
 /** The personal-account client, bound to a fixed token instead of the stored one. */
 export function sessionClient(tokens: TokenStorage): HttpClient {
-  return new HttpClient({
-    interceptors: [
-      new RequestLogger('auth'),
-      new SessionCookieInterceptor(() => tokens),
-      new UserAgentInterceptor(),
-    ],
-  });
+  return createAuthHttpClient(() => tokens);
 }
 
 export interface SessionCleanerOptions {
