@@ -104,7 +104,8 @@ describe('AuthRepositoryImpl.loginWithPassword against the account stand-in', ()
     settings.accountSiteUrl = 'http://127.0.0.1:9/account';
     try {
       const { auth, tokens } = repository();
-      await expect(auth.loginWithPassword('ivanov', 'Student-2026')).rejects.toBeDefined();
+      // The client's own failure reaches the caller unchanged.
+      await expect(auth.loginWithPassword('ivanov', 'Student-2026')).rejects.toMatchObject({ kind: 'network' });
       expect(tokens.token).toBeNull();
     } finally {
       settings.accountSiteUrl = saved;
