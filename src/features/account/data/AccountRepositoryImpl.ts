@@ -55,6 +55,9 @@ function gradeOf(row: RecordBookRow): GradeEntity {
 
 export class AccountRepositoryImpl implements AccountRepository {
   protected profileMemo = new ProfileMemo();
+  /** Changes when a logout begins and ends: a fetch begun before must not refill the boxes. */
+  private session = 0;
+  private loggingOut = false;
 
   constructor(
     protected readonly tokenStorage: TokenStorage,
@@ -67,19 +70,25 @@ export class AccountRepositoryImpl implements AccountRepository {
     private readonly sessionCleaner?: SessionCleaner,
   ) {}
 
+  /** Whether a result of work begun in `session` may still be cached. */
+  private mayCache(session: number): boolean {
+    return !isTestRun() && !this.loggingOut && session === this.session;
+  }
+
   async getProfile(): Promise<ProfileEntity> {
     const memo = this.profileMemo;
+    const session = this.session;
     const known = memo.settled;
     if (known) return known;
     if (await this.authRepository.isGuest()) {
       const guest = ProfileEntity.guest();
-      if (!isTestRun()) await this.accountCache.writeProfile(guest);
+      if (this.mayCache(session)) await this.accountCache.writeProfile(guest);
       return memo.offer(guest);
     }
     try {
       const page = await this.authClient.get<string>(settings.accountSiteUrl + PROFILE_PATH);
       const profile = parseProfilePage(String(page.data));
-      if (!isTestRun()) await this.accountCache.writeProfile(profile);
+      if (this.mayCache(session)) await this.accountCache.writeProfile(profile);
       return memo.offer(profile);
     } catch (error) {
       logger.error('Profile failed, reading the cache: ', error);
@@ -90,6 +99,7 @@ export class AccountRepositoryImpl implements AccountRepository {
   }
 
   async getRecordBook(): Promise<RecordBookEntity> {
+    const session = this.session;
     try {
       if (await this.authRepository.isGuest()) return new RecordBookEntity('', []);
       const page = await this.authClient.get<string>(settings.accountSiteUrl + RECORD_BOOK_PATH);
@@ -97,7 +107,7 @@ export class AccountRepositoryImpl implements AccountRepository {
       const answer = await this.recordBookApi.fetchRecordBookData({ record_book_number: number });
       const lines = [...answer.result.recordBookData].sort(sortGrades).map(gradeOf);
       const recordBook = new RecordBookEntity(number, lines);
-      if (!isTestRun()) await this.accountCache.writeRecordBook(recordBook);
+      if (this.mayCache(session)) await this.accountCache.writeRecordBook(recordBook);
       return recordBook;
     } catch (error) {
       logger.error('Record book failed, reading the cache: ', error);
@@ -117,8 +127,21 @@ export class AccountRepositoryImpl implements AccountRepository {
   /**
    * Tidies the account's stale sessions when a signed-in profile is known, then clears the
    * token and every box, and forgets the profile so the next sign-in starts from nothing.
+   * A profile or record book still on its way is not cached any more: it would outlive the
+   * boxes' deletion and stand in for the next user's data when offline.
    */
   async logout(): Promise<void> {
+    this.session++;
+    this.loggingOut = true;
+    try {
+      await this.signOut();
+    } finally {
+      this.session++;
+      this.loggingOut = false;
+    }
+  }
+
+  private async signOut(): Promise<void> {
     const profile = this.profileMemo.settled;
     let personId: string | undefined;
     try {

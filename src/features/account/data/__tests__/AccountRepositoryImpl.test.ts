@@ -1,4 +1,7 @@
 import { setTestRun } from '@/core/config/testMode';
+import { HttpClient } from '@/core/network/HttpClient';
+import type { HttpInterceptor, HttpRequest } from '@/core/network/HttpTypes';
+import { SessionCookieInterceptor } from '@/core/network/SessionCookieInterceptor';
 import { AccountCache } from '@/core/storage/AccountCache';
 import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
 import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
@@ -7,6 +10,7 @@ import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { AccountRepositoryImpl } from '../AccountRepositoryImpl';
 import { RecordBookApiClient } from '../RecordBookApiClient';
+import { SessionCleaner } from '../SessionCleaner';
 
 const campus = startCampusForFile();
 
@@ -126,6 +130,57 @@ describe('getRecordBook', () => {
     const { repository, store } = setUp('guest');
     await expect(repository.getRecordBook()).resolves.toEqual(new RecordBookEntity('', []));
     expect(campus.current.state.log).toEqual([]);
+    await expect(store.list()).resolves.toEqual([]);
+  });
+});
+
+/** Holds the requests of one method, their session cookie already added, until released. */
+class RequestGate implements HttpInterceptor {
+  constructor(private readonly method: string) {}
+
+  private release!: () => void;
+  private readonly opened = new Promise<void>((resolve) => (this.release = resolve));
+  private reached!: () => void;
+  readonly held = new Promise<void>((resolve) => (this.reached = resolve));
+
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
+    if (request.method !== this.method) return request;
+    this.reached();
+    await this.opened;
+    return request;
+  }
+
+  open(): void {
+    this.release();
+  }
+}
+
+describe('logout while the account data is still on its way', () => {
+  // Each is held at its last request, so its answer comes back after the boxes were deleted.
+  it.each([
+    ['profile', 'GET', (r: AccountRepositoryImpl) => r.getProfile()],
+    ['record book', 'POST', (r: AccountRepositoryImpl) => r.getRecordBook()],
+  ])('leaves no %s behind in the boxes for the next user', async (_name, method, load) => {
+    const tokens = new FakeTokenStorage(signIn(campus.current));
+    const store = new TestBoxStore();
+    const gate = new RequestGate(method);
+    const client = new HttpClient({ interceptors: [new SessionCookieInterceptor(() => tokens), gate] });
+    const repository = new AccountRepositoryImpl(
+      tokens,
+      client,
+      new AccountCache(store),
+      guestCheck(tokens),
+      new RecordBookApiClient(client),
+      () => new Date(),
+      new SessionCleaner(tokens, store),
+    );
+    const loading = load(repository);
+    await gate.held;
+    await repository.logout();
+    gate.open();
+    // The answer still arrives (the request carried the old session), but nobody keeps it.
+    await expect(loading).resolves.toBeDefined();
+    expect(tokens.token).toBeNull();
     await expect(store.list()).resolves.toEqual([]);
   });
 });
