@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLocaleTag, useTexts } from '@/core/l10n/useTexts';
+import { useTexts } from '@/core/l10n/useTexts';
 import { serviceLocator } from '@/core/state';
 import { BaseScreen } from '@/core/state/BaseScreen';
 import { StateBuilder } from '@/core/state/StateBuilder';
@@ -15,6 +15,7 @@ import { ErrorRetryView } from '@/core/views/ErrorRetryView';
 
 import { GroupSearch } from '../components/GroupSearch';
 import { LessonCard } from '../components/LessonCard';
+import { useDeviceLocale } from '../components/useDeviceLocale';
 import { WeekHeader } from '../components/WeekHeader';
 import type { WeekHeaderStyle } from '../components/WeekHeaderStyle';
 import { dayKey } from '../model/dates';
@@ -65,7 +66,7 @@ function TimetableBody() {
 
 function WeekBar({ vm }: { vm: TimetableViewModel }) {
   const palette = usePalette();
-  const locale = useLocaleTag();
+  const locale = useDeviceLocale();
   const style = useMemo<WeekHeaderStyle>(
     () => ({
       locale,
