@@ -25,7 +25,11 @@ describe('useDeviceLocale', () => {
     setTestRun(false);
     jest
       .spyOn(Localization, 'useLocales')
-      .mockReturnValue(tags.map((languageTag) => ({ languageTag }) as Localization.Locale));
+      .mockReturnValue(
+        tags.map((languageTag) => ({ languageTag }) as Localization.Locale) as ReturnType<
+          typeof Localization.useLocales
+        >,
+      );
     await render(<Probe />);
     expect(screen.getByTestId('locale')).toHaveTextContent(expected);
   });
