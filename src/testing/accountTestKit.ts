@@ -27,8 +27,8 @@ export class TestBoxStore implements BoxStore {
     if (this.readFailure) return Promise.reject(this.readFailure);
     return this.store.read<T>(box);
   }
-  replace<T>(box: string, values: readonly T[]): Promise<void> {
-    return this.store.replace(box, values);
+  replace<T>(box: string, values: readonly T[], generation?: number): Promise<void> {
+    return this.store.replace(box, values, generation);
   }
   delete(box: string): Promise<void> {
     return this.store.delete(box);
@@ -38,6 +38,9 @@ export class TestBoxStore implements BoxStore {
   }
   deleteAll(): Promise<void> {
     return this.store.deleteAll();
+  }
+  get generation(): number {
+    return this.store.generation;
   }
 }
 

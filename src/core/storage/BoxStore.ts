@@ -9,12 +9,20 @@ export interface BoxStore {
   exists(box: string): Promise<boolean>;
   /** The box's values in stored order, or null when the box does not exist. */
   read<T>(box: string): Promise<T[] | null>;
-  /** Replaces the whole content in one step: readers see the old or the new values, never a mix. */
-  replace<T>(box: string, values: readonly T[]): Promise<void>;
+  /**
+   * Replaces the whole content in one step: readers see the old or the new values, never a
+   * mix. Given a `generation`, nothing is written once `deleteAll` has run since then.
+   */
+  replace<T>(box: string, values: readonly T[], generation?: number): Promise<void>;
   delete(box: string): Promise<void>;
   /** Every box on disk, also those not opened since start. */
   list(): Promise<string[]>;
   deleteAll(): Promise<void>;
+  /**
+   * Counts the `deleteAll` calls begun: work that read it before a logout can tell that its
+   * results belong to a user who is gone.
+   */
+  readonly generation: number;
 }
 
 export const BoxStore = new Token<BoxStore>('BoxStore');

@@ -24,13 +24,19 @@ export class TimetableCache {
     return this.store.read<LessonView>(this.dayBoxName(day));
   }
 
+  /** The store's generation, read when a fetch begins and handed to `writeDay`. */
+  get generation(): number {
+    return this.store.generation;
+  }
+
   /**
    * Replaces the day whole in one step: two writers of the same week may race, and a
-   * clear-then-add could leave the lessons doubled.
+   * clear-then-add could leave the lessons doubled. A week fetched before a logout, as
+   * `generation` tells, is not written: it would show as the next user's days offline.
    */
-  async writeDay(day: Date, lessons: readonly LessonView[]): Promise<void> {
+  async writeDay(day: Date, lessons: readonly LessonView[], generation?: number): Promise<void> {
     if (isTestRun()) return;
-    await this.store.replace(this.dayBoxName(day), [...lessons]);
+    await this.store.replace(this.dayBoxName(day), [...lessons], generation);
   }
 
   async readGroup(): Promise<GroupEntity | null> {

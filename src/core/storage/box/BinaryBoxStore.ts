@@ -18,6 +18,7 @@ function begin<R>(work: () => Promise<R>): Promise<R> {
  */
 export class BinaryBoxStore implements BoxStore {
   private readonly queues = new Map<string, Promise<unknown>>();
+  private deletions = 0;
 
   constructor(
     private readonly backend: BoxBackend,
@@ -51,7 +52,11 @@ export class BinaryBoxStore implements BoxStore {
     });
   }
 
-  replace<T>(box: string, values: readonly T[]): Promise<void> {
+  get generation(): number {
+    return this.deletions;
+  }
+
+  replace<T>(box: string, values: readonly T[], generation?: number): Promise<void> {
     let bytes: Uint8Array;
     try {
       // Encoded before the turn: a value that cannot be stored leaves the box untouched.
@@ -59,7 +64,11 @@ export class BinaryBoxStore implements BoxStore {
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.inTurn(box, () => this.backend.write(box, bytes));
+    // Checked in turn: a deletion of everything may come between the call and the write.
+    return this.inTurn(box, async () => {
+      if (generation !== undefined && generation !== this.deletions) return;
+      await this.backend.write(box, bytes);
+    });
   }
 
   delete(box: string): Promise<void> {
@@ -71,6 +80,7 @@ export class BinaryBoxStore implements BoxStore {
   }
 
   async deleteAll(): Promise<void> {
+    this.deletions++;
     await Promise.all((await this.backend.list()).map((box) => this.delete(box)));
   }
 }

@@ -42,9 +42,10 @@ export class TimetableRepositoryImpl implements TimetableRepository {
   async getWeek(date: Date): Promise<WeekMap | null> {
     const monday = startOfWeek(date);
     const gathered = new Map<number, readonly LessonView[]>();
+    const generation = this.cache.generation;
     try {
-      if (await this.authRepository.isGuest()) return await this.guestWeek(monday);
-      await this.accountWeek(monday, gathered);
+      if (await this.authRepository.isGuest()) return await this.guestWeek(monday, generation);
+      await this.accountWeek(monday, gathered, generation);
       return gathered;
     } catch (error) {
       logger.error('Timetable week failed, reading the day cache: ', error);
@@ -58,7 +59,7 @@ export class TimetableRepositoryImpl implements TimetableRepository {
     }
   }
 
-  private async guestWeek(monday: Date): Promise<WeekMap | null> {
+  private async guestWeek(monday: Date, generation: number): Promise<WeekMap | null> {
     const group = await this.cache.readGroup();
     if (group === null) return null;
     const week = await this.timetableApi.getScheduler(group.groupId, serviceWeekDate(monday));
@@ -67,12 +68,16 @@ export class TimetableRepositoryImpl implements TimetableRepository {
       day.lessons.map(fromScheduleLesson),
     ]);
     if (!isTestRun()) {
-      for (const [day, lessons] of days) await this.cache.writeDay(day, lessons);
+      for (const [day, lessons] of days) await this.cache.writeDay(day, lessons, generation);
     }
     return new Map(days.map(([day, lessons]) => [dayKey(day), lessons]));
   }
 
-  private async accountWeek(monday: Date, gathered: Map<number, readonly LessonView[]>): Promise<void> {
+  private async accountWeek(
+    monday: Date,
+    gathered: Map<number, readonly LessonView[]>,
+    generation: number,
+  ): Promise<void> {
     const profile = await this.accountRepository.getProfile();
     if (!profile) throw new Error();
     const week = await this.personalLessonsApi.getLessonsForWeek({
@@ -88,7 +93,7 @@ export class TimetableRepositoryImpl implements TimetableRepository {
         fromPersonalLesson(decodePersonalLesson(l, `day ${i + 1} lesson ${n}`)),
       );
       gathered.set(dayKey(day), lessons);
-      if (!isTestRun()) await this.cache.writeDay(day, lessons);
+      if (!isTestRun()) await this.cache.writeDay(day, lessons, generation);
     }
   }
 

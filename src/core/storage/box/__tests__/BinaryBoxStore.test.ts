@@ -181,6 +181,15 @@ describe.each(places)('box store in %s', (_name, makePlace) => {
     expect(await store.read('timetable_03.09.2026')).toBeNull();
   });
 
+  it('writes nothing for work begun before a deletion of everything', async () => {
+    const before = store.generation;
+    await store.replace('timetable_04.09.2026', [lesson('first')]);
+    await store.deleteAll();
+    await store.replace('timetable_05.09.2026', [lesson('stale')], before);
+    await store.replace('timetable_06.09.2026', [lesson('fresh')], store.generation);
+    expect(await store.list()).toEqual(['timetable_06.09.2026']);
+  });
+
   it('fails to read a damaged box and reads again once it is replaced', async () => {
     await store.replace('grades', ['x']);
     await backend.write('grades', Uint8Array.from([0x42, 0x58, 0x01, 5]));

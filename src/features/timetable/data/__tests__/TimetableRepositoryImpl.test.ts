@@ -2,6 +2,8 @@ import { addDays } from 'date-fns/addDays';
 
 import { setTestRun } from '@/core/config/testMode';
 import { HttpClient } from '@/core/network/HttpClient';
+import type { HttpRequest } from '@/core/network/HttpTypes';
+import { SessionCookieInterceptor } from '@/core/network/SessionCookieInterceptor';
 import { AccountCache } from '@/core/storage/AccountCache';
 import { GroupEntity } from '@/core/storage/records/GroupEntity';
 import { LessonView } from '@/core/storage/records/LessonView';
@@ -97,6 +99,42 @@ describe('signed in', () => {
     state().accountData.failWeek = 502;
     store.readFailure = new Error('disk');
     await expect(repository.getWeek(MONDAY)).rejects.toThrow('disk');
+  });
+
+  it('writes no day of a week whose answer comes after a logout deleted the boxes', async () => {
+    const tokens = new FakeTokenStorage(signIn(campus.current));
+    const store = new TestBoxStore();
+    let posted!: () => void;
+    const held = new Promise<void>((resolve) => (posted = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The week's post waits here with its session cookie already on.
+    const gate = {
+      async onRequest(request: HttpRequest) {
+        if (request.method === 'POST') {
+          posted();
+          await released;
+        }
+        return request;
+      },
+    };
+    const auth = new HttpClient({ interceptors: [new SessionCookieInterceptor(() => tokens), gate] });
+    const account = new AccountRepositoryImpl(tokens, auth, new AccountCache(store), guestCheck(tokens), new RecordBookApiClient(auth));
+    const repository = new TimetableRepositoryImpl(
+      new PersonalLessonsApiClient(auth),
+      account,
+      guestCheck(tokens),
+      new TimetableCache(store),
+      new TimetableApiClient(new HttpClient()),
+      new HttpClient(),
+    );
+    const loading = repository.getWeek(MONDAY);
+    await held;
+    await store.deleteAll();
+    release();
+    // The answer still arrives and shows; only the boxes stay empty.
+    expect(subjects(await loading, MONDAY)?.[0]).toBe('Математический анализ');
+    await expect(store.list()).resolves.toEqual([]);
   });
 
   it('writes no day in test mode', async () => {
