@@ -13,7 +13,8 @@ const { startCampus } = require('../tools/campus/server');
 const { serveStatic } = require('../tools/staticServer');
 
 const ROOT = path.resolve(__dirname, '..');
-const CAMPUS_PORT = 8791;
+// A setting, so that two checkouts can run their end-to-end tests side by side.
+const CAMPUS_PORT = Number(process.env.E2E_CAMPUS_PORT) || 8791;
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const VIEWPORT = { width: 412, height: 915 };
 const CHROMIUM_FLAGS = [

@@ -9,7 +9,9 @@ cd "$(dirname "$0")/.."
 
 # Each step is bounded so that a hang cannot eat the whole CI budget.
 STEP_TIMEOUT="${STEP_TIMEOUT:-1800}"
-E2E_ORIGIN="http://127.0.0.1:8791"
+# The stand-in port baked into the end-to-end export; the harness reads the same setting.
+export E2E_CAMPUS_PORT="${E2E_CAMPUS_PORT:-8791}"
+E2E_ORIGIN="http://127.0.0.1:${E2E_CAMPUS_PORT}"
 
 RESULTS="$(mktemp -d "${TMPDIR:-/tmp}/campus-tests.XXXXXX")"
 trap 'rm -rf "$RESULTS"' EXIT
