@@ -63,10 +63,27 @@ export function PagedList<T>({
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const listRef = useRef<FlatList<T>>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
+  // How many items the last content size was measured with: a page that added none (all of
+  // its items filtered out) changes no size, so no size event will follow it.
+  const measuredCount = useRef<number | undefined>(undefined);
+  const shownCount = value.items?.length;
+  const latestCount = useRef(shownCount);
+  latestCount.current = shownCount;
+
+  // The list's own end event fires once per content length: after a page that did not grow
+  // the list, or one that still leaves its end in view, it would never fire again.
+  const askWhileShort = useCallback(() => {
+    const { items, error, nextKey } = controller.value;
+    if (items === undefined || error !== undefined || nextKey === undefined) return;
+    const { offset, content, viewport } = metrics.current;
+    if (viewport <= 0) return;
+    if (content - offset - viewport <= viewport * END_THRESHOLD) controller.requestNextPage();
+  }, [controller]);
 
   useEffect(() => {
     if (value.items === undefined && value.error === undefined) controller.requestNextPage();
-  }, [controller, value]);
+    else if (value.items !== undefined && value.items.length === measuredCount.current) askWhileShort();
+  }, [controller, value, askWhileShort]);
 
   const handle = useMemo<ScrollHandle>(
     () => ({
@@ -103,8 +120,9 @@ export function PagedList<T>({
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       metrics.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
       scrollController?.reportOffset(contentOffset.y);
+      askWhileShort();
     },
-    [scrollController],
+    [scrollController, askWhileShort],
   );
 
   const retry = useCallback(() => controller.retryLastFailedRequest(), [controller]);
@@ -156,9 +174,12 @@ export function PagedList<T>({
       scrollEventThrottle={16}
       onContentSizeChange={(_w, h) => {
         metrics.current.content = h;
+        measuredCount.current = latestCount.current;
+        askWhileShort();
       }}
       onLayout={(e: LayoutChangeEvent) => {
         metrics.current.viewport = e.nativeEvent.layout.height;
+        askWhileShort();
       }}
       contentContainerStyle={contentContainerStyle}
       numColumns={numColumns}

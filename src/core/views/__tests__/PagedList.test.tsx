@@ -72,6 +72,68 @@ describe.each([
     expect(asked).toEqual([1]);
   });
 
+  // What the list's own views report: its height on screen, its content's height, a scroll.
+  const list = () => screen.getByTestId('list');
+  const laidOut = (height: number) =>
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+  const contentIs = (height: number) => fireEvent(list(), 'contentSizeChange', 412, height);
+  const scrolledTo = (y: number, content: number, viewport: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: content },
+        layoutMeasurement: { width: 412, height: viewport },
+      },
+    });
+
+  it.each([
+    [
+      'a short list',
+      async () => {
+        await contentIs(300);
+      },
+    ],
+    [
+      'a list scrolled to its end',
+      async () => {
+        await contentIs(2400);
+        await scrolledTo(1600, 2400, 800);
+      },
+    ],
+  ])('after a page without items that is not the last, %s asks on until a page is the last', async (_, arrange) => {
+    const { controller, asked } = setUp();
+    await show(controller);
+    await laidOut(800);
+    await act(() => controller.appendPage(['Первая новость', 'Вторая новость'], 2));
+    await arrange();
+    expect(asked).toEqual([1, 2]);
+    // Every item of page 2 was filtered out: nothing on screen changes size.
+    await act(() => controller.appendPage([], 3));
+    expect(asked).toEqual([1, 2, 3]);
+    await act(() => controller.appendPage([], 4));
+    expect(asked).toEqual([1, 2, 3, 4]);
+    await act(() => controller.appendLastPage([]));
+    await contentIs(2380);
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(screen.getByText('Вторая новость')).toBeTruthy();
+  });
+
+  it('after a page without items, waits for a scroll while the end of a long list is out of view', async () => {
+    const { controller, asked } = setUp();
+    await show(controller);
+    await laidOut(800);
+    await act(() => controller.appendPage(['Первая новость'], 2));
+    await contentIs(2400);
+    await scrolledTo(1700, 2400, 800);
+    expect(asked).toEqual([1, 2]);
+    // Back at the top before page 2 (all of it filtered out) arrives.
+    await scrolledTo(0, 2400, 800);
+    await act(() => controller.appendPage([], 3));
+    expect(asked).toEqual([1, 2]);
+    await scrolledTo(1700, 2400, 800);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
   it('reports its scroll offset and is attached only while mounted', async () => {
     const { controller, scroll } = setUp();
     const offsets: number[] = [];
