@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import type { BaseState } from './BaseState';
 import type { BaseViewModel } from './BaseViewModel';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ViewModelContext, type ViewModelHolder } from './ViewModelContext';
 
 interface Props<VM extends BaseViewModel<BaseState>> {
@@ -12,7 +13,8 @@ interface Props<VM extends BaseViewModel<BaseState>> {
 
 /**
  * Provides a screen's view model to its subtree: created lazily on the first read, started
- * after it is fully built, and closed when the screen leaves the tree.
+ * after it is fully built, and closed when the screen leaves the tree. A render error below
+ * shows the screen's own error view, not the app-wide one.
  */
 export function BaseScreen<VM extends BaseViewModel<BaseState>>({ createViewModel, children }: Props<VM>) {
   const create = useRef(createViewModel);
@@ -33,5 +35,9 @@ export function BaseScreen<VM extends BaseViewModel<BaseState>>({ createViewMode
       void h?.vm?.close();
     };
   }, []);
-  return <ViewModelContext.Provider value={holder.current}>{children}</ViewModelContext.Provider>;
+  return (
+    <ViewModelContext.Provider value={holder.current}>
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </ViewModelContext.Provider>
+  );
 }

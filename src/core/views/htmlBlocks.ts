@@ -125,18 +125,37 @@ class InlineBuffer {
   }
 }
 
+/** Lists nested deeper than this are drawn at this indent: deeper would squeeze the text away. */
+const MAX_INDENT_DEPTH = 6;
+
+/** A node still to visit, or the step that closes a block once its content is done. */
+type Task = { node: AnyNode; marks: Marks; pre: boolean } | (() => void);
+
+/**
+ * Walks the tree with a stack of its own, not by recursion: a body nested thousands of levels
+ * deep (it happens on pages pasted from office programs) must not overflow the call stack.
+ */
 class BlockBuilder {
   readonly blocks: HtmlBlock[] = [];
   private buffer = new InlineBuffer();
   private role: HtmlTextRole = 'paragraph';
   private depth = 0;
   private marker: string | undefined;
+  private readonly tasks: Task[] = [];
 
-  constructor(private readonly baseUrl: string | undefined) {}
+  /** `inCell`: a table cell's content, where a nested table reads as plain lines. */
+  constructor(
+    private readonly baseUrl: string | undefined,
+    private readonly inCell = false,
+  ) {}
+
+  private get shownDepth(): number {
+    return Math.min(this.depth, MAX_INDENT_DEPTH);
+  }
 
   flush(): void {
     if (this.buffer.hasContent()) {
-      const block: HtmlBlock = { kind: 'text', role: this.role, inlines: this.buffer.take(), depth: this.depth };
+      const block: HtmlBlock = { kind: 'text', role: this.role, inlines: this.buffer.take(), depth: this.shownDepth };
       if (this.marker !== undefined) block.marker = this.marker;
       this.blocks.push(block);
       this.marker = undefined;
@@ -145,23 +164,42 @@ class BlockBuilder {
     }
   }
 
-  /** Runs `body` as its own block with the given role, list depth and marker. */
-  private block(role: HtmlTextRole | null, depth: number, marker: string | undefined, body: () => void): void {
+  walk(nodes: AnyNode[], marks: Marks, pre: boolean): void {
+    const floor = this.tasks.length;
+    this.push(nodes, marks, pre);
+    while (this.tasks.length > floor) {
+      const task = this.tasks.pop()!;
+      if (typeof task === 'function') task();
+      else this.visit(task.node, task.marks, task.pre);
+    }
+  }
+
+  private push(nodes: AnyNode[], marks: Marks, pre: boolean): void {
+    for (let i = nodes.length - 1; i >= 0; i--) this.tasks.push({ node: nodes[i]!, marks, pre });
+  }
+
+  /** Starts `children` as their own block with the given role, list depth and marker. */
+  private block(
+    role: HtmlTextRole | null,
+    depth: number,
+    marker: string | undefined,
+    children: AnyNode[],
+    marks: Marks,
+    pre: boolean,
+  ): void {
     this.flush();
     const saved = { role: this.role, depth: this.depth };
     if (role) this.role = role;
     this.depth = depth;
     if (marker !== undefined) this.marker = marker;
-    body();
-    this.flush();
-    this.role = saved.role;
-    this.depth = saved.depth;
-    // A list item's marker belongs to its first line only.
-    if (marker !== undefined) this.marker = undefined;
-  }
-
-  walk(nodes: AnyNode[], marks: Marks, pre: boolean): void {
-    for (const node of nodes) this.visit(node, marks, pre);
+    this.tasks.push(() => {
+      this.flush();
+      this.role = saved.role;
+      this.depth = saved.depth;
+      // A list item's marker belongs to its first line only.
+      if (marker !== undefined) this.marker = undefined;
+    });
+    this.push(children, marks, pre);
   }
 
   private visit(node: AnyNode, marks: Marks, pre: boolean): void {
@@ -179,20 +217,20 @@ class BlockBuilder {
         return;
       case 'b':
       case 'strong':
-        this.walk(children, { ...marks, bold: true }, pre);
+        this.push(children, { ...marks, bold: true }, pre);
         return;
       case 'i':
       case 'em':
       case 'cite':
-        this.walk(children, { ...marks, italic: true }, pre);
+        this.push(children, { ...marks, italic: true }, pre);
         return;
       case 'u':
       case 'ins':
-        this.walk(children, { ...marks, underline: true }, pre);
+        this.push(children, { ...marks, underline: true }, pre);
         return;
       case 'a': {
         const href = node.attribs.href?.trim();
-        this.walk(children, href ? { ...marks, href } : marks, pre);
+        this.push(children, href ? { ...marks, href } : marks, pre);
         return;
       }
       case 'img':
@@ -200,32 +238,38 @@ class BlockBuilder {
         return;
       case 'hr':
         this.flush();
-        this.blocks.push({ kind: 'rule', depth: this.depth });
+        this.blocks.push({ kind: 'rule', depth: this.shownDepth });
         return;
       case 'ul':
       case 'ol':
         this.list(node, tag === 'ol');
         return;
       case 'li':
-        this.block(null, this.depth + 1, '•', () => this.walk(children, marks, pre));
+        this.block(null, this.depth + 1, '•', children, marks, pre);
         return;
       case 'table':
-        this.table(node);
+      case 'tr':
+      case 'td':
+      case 'th':
+        // Inside a cell a nested table is read line by line; a table of its own only at the top.
+        if (this.inCell) this.block(null, this.depth, undefined, children, marks, pre);
+        else if (tag === 'table') this.table(node);
+        else this.push(children, marks, pre);
         return;
       case 'blockquote':
-        this.block('quote', this.depth, undefined, () => this.walk(children, marks, pre));
+        this.block('quote', this.depth, undefined, children, marks, pre);
         return;
       case 'pre':
-        this.block('pre', this.depth, undefined, () => this.walk(children, marks, true));
+        this.block('pre', this.depth, undefined, children, marks, true);
         return;
     }
     const heading = headingRoles[tag];
     if (heading) {
-      this.block(heading, this.depth, undefined, () => this.walk(children, marks, pre));
+      this.block(heading, this.depth, undefined, children, marks, pre);
     } else if (blockTags.has(tag)) {
-      this.block(null, this.depth, undefined, () => this.walk(children, marks, pre));
+      this.block(null, this.depth, undefined, children, marks, pre);
     } else {
-      this.walk(children, marks, pre);
+      this.push(children, marks, pre);
     }
   }
 
@@ -233,7 +277,7 @@ class BlockBuilder {
     const url = imageUrl(node.attribs.src, this.baseUrl);
     if (!url) return;
     this.flush();
-    const block: HtmlBlock = { kind: 'image', url, alt: node.attribs.alt ?? '', depth: this.depth };
+    const block: HtmlBlock = { kind: 'image', url, alt: node.attribs.alt ?? '', depth: this.shownDepth };
     const width = dimension(node.attribs.width);
     const height = dimension(node.attribs.height);
     if (width !== undefined) block.width = width;
@@ -246,15 +290,17 @@ class BlockBuilder {
     this.flush();
     const start = ordered ? (dimension(node.attribs.start) ?? 1) : 1;
     let index = 0;
+    const steps: Task[] = [];
     for (const child of node.children as AnyNode[]) {
       if (isElement(child) && child.name.toLowerCase() === 'li') {
         const marker = ordered ? `${start + index}.` : '•';
         index += 1;
-        this.block(null, this.depth + 1, marker, () => this.walk(child.children as AnyNode[], plain, false));
+        steps.push(() => this.block(null, this.depth + 1, marker, child.children as AnyNode[], plain, false));
       } else {
-        this.visit(child, plain, false);
+        steps.push({ node: child, marks: plain, pre: false });
       }
     }
+    for (let i = steps.length - 1; i >= 0; i--) this.tasks.push(steps[i]!);
   }
 
   private table(node: Element): void {
@@ -270,7 +316,7 @@ class BlockBuilder {
     };
     collect(node);
     const filled = rows.filter((cells) => cells.some((c) => c.length > 0));
-    if (filled.length > 0) this.blocks.push({ kind: 'table', rows: filled, depth: this.depth });
+    if (filled.length > 0) this.blocks.push({ kind: 'table', rows: filled, depth: this.shownDepth });
   }
 
   private row(tr: Element): HtmlInline[][] {
@@ -280,7 +326,7 @@ class BlockBuilder {
       const tag = cell.name.toLowerCase();
       if (tag !== 'td' && tag !== 'th') continue;
       // A cell's own paragraphs become lines of the one cell.
-      const inner = new BlockBuilder(this.baseUrl);
+      const inner = new BlockBuilder(this.baseUrl, true);
       inner.walk(cell.children as AnyNode[], { ...plain, bold: tag === 'th' }, false);
       inner.flush();
       const inlines: HtmlInline[] = [];

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -151,5 +151,39 @@ describe('BaseScreen', () => {
     );
     await act(() => ListViewModel.made[0]!.emit(new ListState(LceState.success(['a']))));
     expect(screen.getByTestId('b')).toHaveTextContent('loading');
+  });
+
+  it('shows a render error as the error view of its own screen only, and Retry draws it anew', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A page that upper-cases its items: an item of another type breaks its render.
+    const Shouting = ({ id }: { id: string }) => (
+      <StateConsumer<ListViewModel>
+        buildWhen={(a, b) => !a.items.equals(b.items)}
+        builder={(_vm, state) => <Text testID={id}>{(state.items.data ?? []).map((i) => i.toUpperCase()).join(',')}</Text>}
+      />
+    );
+    await renderWithProviders(
+      <>
+        <BaseScreen createViewModel={() => new ListViewModel()}>
+          <Shouting id="first" />
+        </BaseScreen>
+        <BaseScreen createViewModel={() => new ListViewModel()}>
+          <Shouting id="second" />
+        </BaseScreen>
+      </>,
+    );
+    const [first, second] = ListViewModel.made;
+    await act(() => second!.emit(new ListState(LceState.success(['б']))));
+    await act(() => first!.emit(new ListState(LceState.success([42 as unknown as string]))));
+    expect(screen.getByText('Повторить')).toBeTruthy();
+    expect(screen.queryByTestId('first')).toBeNull();
+    expect(screen.getByTestId('second')).toHaveTextContent('Б');
+
+    await act(() => first!.emit(new ListState(LceState.success(['а']))));
+    await fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.getByTestId('first')).toHaveTextContent('А');
+    expect(screen.queryByText('Повторить')).toBeNull();
+    expect(first!.isClosed).toBe(false);
+    quiet.mockRestore();
   });
 });

@@ -51,4 +51,33 @@ describe('HtmlView', () => {
     expect(onLinkPress).toHaveBeenCalledWith('/docs/order.pdf');
     expect(open).toHaveBeenCalledTimes(launches);
   });
+
+  // Bodies pasted from office programs nest thousands of levels deep.
+  const nested = (open: string, close: string, depth: number, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+
+  it.each([
+    ['blocks', nested('<div>', '</div>', 3500, '<p>Итоги конкурса</p>')],
+    ['inline marks', nested('<span><b>', '</b></span>', 2000, 'Итоги конкурса')],
+    ['lists', nested('<ul><li>', '</li></ul>', 1500, 'Итоги конкурса')],
+    ['tables in cells', nested('<table><tr><td>', '</td></tr></table>', 1200, 'Итоги конкурса')],
+  ])('lays out a body of %s nested thousands deep', async (_, html) => {
+    await render(<HtmlView html={`<p>Начало</p>${html}<p>Конец</p>`} />);
+    expect(screen.getByText('Начало')).toBeTruthy();
+    expect(screen.getByText('Итоги конкурса')).toBeTruthy();
+    expect(screen.getByText('Конец')).toBeTruthy();
+  });
+
+  it('indents deeply nested list items no further than a few levels', async () => {
+    await render(<HtmlView html={nested('<ul><li>', '</li></ul>', 40, 'Пункт')} />);
+    // The widest left margin among the item's enclosing views.
+    let margin = 0;
+    for (let node = screen.getByText('Пункт').parent; node; node = node.parent) {
+      for (const style of [node.props.style].flat(3) as ({ marginLeft?: number } | undefined)[]) {
+        margin = Math.max(margin, style?.marginLeft ?? 0);
+      }
+    }
+    expect(margin).toBeGreaterThan(0);
+    expect(margin).toBeLessThanOrEqual(8 * 16);
+  });
 });
