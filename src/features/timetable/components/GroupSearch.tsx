@@ -16,7 +16,8 @@ interface Props {
   groups: LceState<readonly GroupEntity[]>;
   onQueryChanged: (text: string) => void;
   onChoose: (group: GroupEntity) => void;
-  onRetry: () => void;
+  /** The Retry of a failed search: searches again for the text in the field. */
+  onRetry: (query: string) => void;
 }
 
 /** The group search a guest sees before any group is chosen. */
@@ -28,7 +29,7 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
 
   const results = groups.when({
     loading: () => <ActivityIndicator color={palette.primary} style={styles.spinner} />,
-    error: () => <ErrorRetryView onRetry={onRetry} heightReduction={300} />,
+    error: () => <ErrorRetryView onRetry={() => onRetry(query)} heightReduction={300} />,
     success: (found) => {
       if (found === undefined || found.length === 0) {
         return (

@@ -113,7 +113,7 @@ function Content({ vm, state }: { vm: TimetableViewModel; state: TimetableState 
             groups={state.groupList}
             onQueryChanged={(text) => void vm.onGroupQueryChanged(text)}
             onChoose={(group) => void vm.chooseGroup(group)}
-            onRetry={retry}
+            onRetry={(query) => void vm.onGroupQueryChanged(query)}
           />
         );
       }

@@ -26,9 +26,13 @@ export class TimetableViewModel extends BaseViewModel<TimetableState> {
 
   /** Checks whether a group must be chosen first, then loads the selected day's week. */
   override async init(): Promise<void> {
+    // Retry runs this again: the answer held so far stays while the check reloads, so the week
+    // bar stays as it is, on the selected day, instead of being built anew on today.
+    const held = this.state.shouldSelectGroup.data;
     await this.loadSlot(
       () => this.repository.needsGroupChoice(),
-      (slot, needed) => this.state.copyWith({ shouldSelectGroup: slot.withData(needed) }),
+      (slot, needed) =>
+        this.state.copyWith({ shouldSelectGroup: slot.withData(slot.isLoading ? held : needed) }),
       this.state.shouldSelectGroup,
     );
     if (this.state.shouldSelectGroup.data !== true) await this.loadTimetable();
