@@ -42,10 +42,15 @@ function HomeBody() {
       <StateBuilder<HomeViewModel>
         buildWhen={changed('timetable')}
         builder={(vm, state) => (
-          <NextClassBlock slot={state.timetable} onAll={() => vm.openTimetable()} />
+          <>
+            <NextClassBlock slot={state.timetable} onAll={() => vm.openTimetable()} />
+            {/* A failed next lesson hides its block, and the space below it goes with it. */}
+            {state.timetable.status === 'error' ? null : (
+              <View style={styles.afterNextClass} testID="next-class-space" />
+            )}
+          </>
         )}
       />
-      <View style={styles.afterNextClass} />
       <StateBuilder<HomeViewModel>
         buildWhen={changed('news')}
         builder={(vm, state) => (
