@@ -128,13 +128,14 @@ function isLocal(url) {
  * Opens the app in a fresh browser context.
  * Options: `locale` (browser locale, default 'ru-RU'), `colorScheme` ('light' | 'dark'),
  * `storage` ({ local?: {key: value}, session?: {key: value} } written before the app's
- * first start in this context), `path` (default '/').
+ * first start in this context), `path` (default '/'), `viewport` (default 412x915).
  */
 async function launchApp({
   locale = 'ru-RU',
   colorScheme = 'light',
   storage,
   path: startPath = '/',
+  viewport = VIEWPORT,
 } = {}) {
   const env = await acquire();
   let context;
@@ -142,7 +143,7 @@ async function launchApp({
     // The stand-in starts clean for every app that opens alone.
     if (openApps === 1) env.campus.reset();
     context = await env.browser.newContext({
-      viewport: VIEWPORT,
+      viewport,
       locale,
       colorScheme,
       deviceScaleFactor: 1,

@@ -6,6 +6,7 @@ import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/core/theme/withOpacity';
 
+import { noBrowserFocusRing, useFieldFocus } from './fieldFocus';
 import { PressableScale } from './PressableScale';
 
 interface Props {
@@ -23,8 +24,12 @@ export function SearchField({ value, onChangeText, onSearch, onChanged, testID }
   const palette = usePalette();
   const text = useTextStyles();
   const texts = useTexts();
+  const { focused, handlers } = useFieldFocus();
   return (
-    <View style={[styles.field, { backgroundColor: palette.background }]}>
+    <View
+      style={[styles.field, { backgroundColor: palette.background, borderColor: focused ? palette.primary : 'transparent' }]}
+      testID={testID ? `${testID}-box` : undefined}
+    >
       <MaterialIcon name="search" size={32} color={palette.grey} />
       <TextInput
         testID={testID}
@@ -38,7 +43,8 @@ export function SearchField({ value, onChangeText, onSearch, onChanged, testID }
         placeholderTextColor={withOpacity(palette.textColour, 0.4)}
         returnKeyType={onSearch ? 'search' : 'done'}
         accessibilityLabel={texts.searchHint}
-        style={[text.regular16, styles.input]}
+        {...handlers}
+        style={[text.regular16, styles.input, noBrowserFocusRing]}
       />
       {onSearch && (
         <PressableScale onPress={() => onSearch(value)} accessibilityLabel={texts.searchHint}>
@@ -57,6 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderRadius: 8,
+    // Coloured while the field is focused: its own focus, in place of the browser's ring.
+    borderWidth: 2,
     gap: 8,
   },
   input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, minHeight: 48 },

@@ -123,6 +123,16 @@ describe('SearchField', () => {
     });
     expect(onSearch.mock.calls).toEqual([['физика'], ['физика']]);
   });
+
+  it('draws its own focus: a border in the primary colour while focused', async () => {
+    await renderWithProviders(<SearchField value="" onChangeText={() => undefined} testID="search" />);
+    const input = screen.getByPlaceholderText('Введите запрос');
+    expect(styleOf(screen.getByTestId('search-box')).borderColor).toBe('transparent');
+    await fireEvent(input, 'focus');
+    expect(styleOf(screen.getByTestId('search-box')).borderColor).toBe(lightPalette.primary);
+    await fireEvent(input, 'blur');
+    expect(styleOf(screen.getByTestId('search-box')).borderColor).toBe('transparent');
+  });
 });
 
 describe('PressableScale', () => {

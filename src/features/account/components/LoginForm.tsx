@@ -9,6 +9,7 @@ import type { LoginViewModel } from '../viewModels/LoginViewModel';
 import { ConsentBlock } from './ConsentBlock';
 import { FadeVisibility } from './FadeVisibility';
 import { OutlinedField } from './OutlinedField';
+import { PasswordSignInNote } from './PasswordSignInNote';
 import { SubmitButton } from './SubmitButton';
 import { useControllerText } from './useControllerText';
 
@@ -35,6 +36,7 @@ export function LoginForm({ vm, state, onRecover }: Props) {
       <AppText variant="regular14" style={styles.centred}>
         {texts.entryLoginSubtitle}
       </AppText>
+      <PasswordSignInNote />
       <View style={styles.gap24} />
       <OutlinedField controller={vm.loginController} hint={texts.entryLoginHint} />
       <FadeVisibility visible={login !== ''}>

@@ -32,7 +32,11 @@ export function OnboardingPager({ pages, onFinish }: Props) {
   const texts = useTexts();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = window.width;
+  // Each page is as high as the pager: its parts share that height, whatever the window.
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const height = measuredHeight || window.height;
   const list = useRef<FlatList<OnboardingPage>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const [index, setIndex] = useState(0);
@@ -59,16 +63,21 @@ export function OnboardingPager({ pages, onFinish }: Props) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.background }]}>
+    <View
+      style={[styles.page, { backgroundColor: palette.background }]}
+      onLayout={(e) => setMeasuredHeight(e.nativeEvent.layout.height)}
+    >
       <Animated.FlatList
         ref={list}
+        style={styles.page}
         data={pages}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(page: OnboardingPage) => page.image.path}
-        renderItem={({ item }: { item: OnboardingPage }) => <OnboardingPageView page={item} width={width} />}
+        renderItem={({ item }: { item: OnboardingPage }) => <OnboardingPageView page={item} width={width} height={height} />}
+        extraData={height}
         getItemLayout={(_: unknown, i: number) => ({ length: width, offset: width * i, index: i })}
         onScroll={onScroll}
         onScrollBeginDrag={() => setTarget(null)}

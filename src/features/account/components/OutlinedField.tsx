@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
+import { noBrowserFocusRing, useFieldFocus } from '@/core/views/fieldFocus';
 
 import type { TextFieldController } from '../model/TextFieldController';
 import { useControllerText } from './useControllerText';
@@ -16,6 +17,7 @@ export function OutlinedField({ controller, hint, secure = false }: Props) {
   const palette = usePalette();
   const text = useTextStyles();
   const value = useControllerText(controller);
+  const { focused, handlers } = useFieldFocus();
   return (
     <TextInput
       value={value}
@@ -31,11 +33,20 @@ export function OutlinedField({ controller, hint, secure = false }: Props) {
       autoComplete={secure ? 'current-password' : 'username'}
       autoCapitalize="none"
       multiline={false}
-      style={[text.regular16, styles.field, { borderColor: palette.primary, color: palette.textColour }]}
+      {...handlers}
+      style={[
+        text.regular16,
+        styles.field,
+        focused && styles.focused,
+        noBrowserFocusRing,
+        { borderColor: palette.primary, color: palette.textColour },
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 20, paddingVertical: 14 },
+  // Focused: a thicker outline, the padding less by as much, so the text does not move.
+  focused: { borderWidth: 2, paddingHorizontal: 19, paddingVertical: 13 },
 });

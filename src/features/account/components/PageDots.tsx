@@ -14,7 +14,7 @@ export function PageDots({ count, scrollX, pageWidth }: Props) {
   const palette = usePalette();
   const width = Math.max(pageWidth, 1);
   return (
-    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="page-dots">
       {Array.from({ length: count }, (_, i) => {
         const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
         const interpolate = (outputRange: number[]) =>

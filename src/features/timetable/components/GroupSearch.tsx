@@ -10,6 +10,7 @@ import { withOpacity } from '@/core/theme/withOpacity';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { ErrorRetryView } from '@/core/views/ErrorRetryView';
+import { noBrowserFocusRing, useFieldFocus } from '@/core/views/fieldFocus';
 import { PressableScale } from '@/core/views/PressableScale';
 
 interface Props {
@@ -26,6 +27,7 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
   const textStyles = useTextStyles();
   const texts = useTexts();
   const [query, setQuery] = useState('');
+  const { focused, handlers } = useFieldFocus();
 
   const results = groups.when({
     loading: () => <ActivityIndicator color={palette.primary} style={styles.spinner} />,
@@ -56,7 +58,10 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
 
   return (
     <View style={styles.box}>
-      <View style={[styles.field, { backgroundColor: palette.background }]}>
+      <View
+        style={[styles.field, { backgroundColor: palette.background, borderColor: focused ? palette.primary : 'transparent' }]}
+        testID="group-search-box"
+      >
         <MaterialIcon name="search" size={32} color={palette.grey} />
         <TextInput
           value={query}
@@ -68,7 +73,8 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
           placeholderTextColor={withOpacity(palette.textColour, 0.4)}
           accessibilityLabel={texts.timetableGroupHint}
           autoCorrect={false}
-          style={[textStyles.regular16, styles.input, { color: palette.textColour }]}
+          {...handlers}
+          style={[textStyles.regular16, styles.input, noBrowserFocusRing, { color: palette.textColour }]}
           testID="group-search-field"
         />
       </View>
@@ -79,7 +85,8 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 8, height: 56 },
+  // The border is coloured while the field is focused: its own focus, not the browser's ring.
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, borderWidth: 2, paddingHorizontal: 6, height: 56 },
   input: { flex: 1, marginLeft: 8, paddingVertical: 8 },
   spinner: { marginTop: 16 },
   message: { textAlign: 'center' },
