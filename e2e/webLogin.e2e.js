@@ -7,9 +7,9 @@ const { withApp } = require('./harness');
 const { reachTabShell } = require('./reachTabShell');
 
 const PAGES = [
-  ['ru-RU', 'Пропустить', 'Войдите', /работает в приложении на телефоне/, 'Продолжить как гость'],
-  ['en-GB', 'Skip', 'Log in', /works in the phone app/, 'Continue as guest'],
-  ['zh-CN', '跳过', '登录', /仅适用于手机应用/, '以访客身份继续'],
+  ['ru-RU', 'light', 'Пропустить', 'Войдите', /работает в приложении на телефоне/, 'Продолжить как гость'],
+  ['en-GB', 'dark', 'Skip', 'Log in', /works in the phone app/, 'Continue as guest'],
+  ['zh-CN', 'light', '跳过', '登录', /仅适用于手机应用/, '以访客身份继续'],
 ];
 
 /** The computed outline style and border colour of an element. */
@@ -20,16 +20,16 @@ const ring = (locator) =>
   });
 
 describe('web login page', () => {
-  for (const [locale, skip, title, note, guest] of PAGES) {
+  for (const [locale, colorScheme, skip, title, note, guest] of PAGES) {
     test(`says that password sign-in works in the phone app and keeps guest entry (${locale})`, () =>
-      withApp({ locale }, async (app) => {
+      withApp({ locale, colorScheme }, async (app) => {
         const { page } = app;
         await page.getByText(skip, { exact: true }).click();
         await page.getByText(title, { exact: true }).first().waitFor();
         const shown = page.getByTestId('password-sign-in-note');
         await shown.waitFor();
         assert.match(await shown.innerText(), note);
-        await app.screenshot(`web-login-${locale}`);
+        await app.screenshot(`web-login-${locale}-${colorScheme}`);
         await page.getByText(guest, { exact: true }).click();
         await page.getByRole('tablist').waitFor();
       }));

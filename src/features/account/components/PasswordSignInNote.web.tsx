@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/core/l10n/useTexts';
 import { usePalette } from '@/core/theme/useAppTheme';
+import { withOpacity } from '@/core/theme/withOpacity';
 import { AppText } from '@/core/views/AppText';
 
 /** A browser cannot send the account's cookies: say so plainly, before anyone types a password. */
@@ -11,8 +12,8 @@ export function PasswordSignInNote() {
   return (
     <AppText
       variant="medium14"
-      colour={palette.secondaryText}
-      style={[styles.note, { backgroundColor: palette.lightSurface }]}
+      colour={palette.textColour}
+      style={[styles.note, { backgroundColor: withOpacity(palette.primary, 0.12) }]}
       testID="password-sign-in-note"
     >
       {texts.entryWebPasswordNote}
