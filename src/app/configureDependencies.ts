@@ -53,6 +53,13 @@ import {
 } from '@/features/news';
 import { HomeViewModel } from '@/features/home';
 import {
+  type CourseEntity,
+  CourseDetailsViewModel,
+  CoursesRepository,
+  CoursesScraper,
+  CoursesViewModel,
+} from '@/features/services';
+import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
   TimetableApi,
@@ -86,9 +93,14 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   await locator.registerSingletonAsync(SecureStorage, openSecureStorage); // 3
   locator.registerSingleton(HttpClient, createDefaultHttpClient); // 4
   locator.registerSingleton(AppRouter, () => new AppRouter()); // 5
-  // 6 LibraryRepository, 7 InternshipRepository, 8 CoursesRepository, 9 LibrarySearchViewModel,
-  // 10 CoursesViewModel, 11 CourseDetailsViewModel, 12 EnquiryRepository, 13 LibraryViewModel,
-  // 14 EnquiryViewModel
+  // 6 LibraryRepository, 7 InternshipRepository
+  locator.registerFactory(CoursesRepository, () => new CoursesScraper(get(HttpClient))); // 8
+  // 9 LibrarySearchViewModel
+  viewModel(locator, CoursesViewModel, () => new CoursesViewModel(get(AppRouter), get(CoursesRepository))); // 10
+  viewModelWithParams(locator, CourseDetailsViewModel, (course: CourseEntity) =>
+    new CourseDetailsViewModel(get(CoursesRepository), course),
+  ); // 11
+  // 12 EnquiryRepository, 13 LibraryViewModel, 14 EnquiryViewModel
   locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
   // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
