@@ -58,6 +58,9 @@ import {
   CoursesRepository,
   CoursesScraper,
   CoursesViewModel,
+  InternshipRepository,
+  InternshipScraper,
+  InternshipViewModel,
 } from '@/features/services';
 import {
   PersonalLessonsApi,
@@ -93,7 +96,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   await locator.registerSingletonAsync(SecureStorage, openSecureStorage); // 3
   locator.registerSingleton(HttpClient, createDefaultHttpClient); // 4
   locator.registerSingleton(AppRouter, () => new AppRouter()); // 5
-  // 6 LibraryRepository, 7 InternshipRepository
+  // 6 LibraryRepository
+  locator.registerFactory(InternshipRepository, () => new InternshipScraper(get(HttpClient))); // 7
   locator.registerFactory(CoursesRepository, () => new CoursesScraper(get(HttpClient))); // 8
   // 9 LibrarySearchViewModel
   viewModel(locator, CoursesViewModel, () => new CoursesViewModel(get(AppRouter), get(CoursesRepository))); // 10
@@ -116,7 +120,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 27 ClubsRepository, 28 HelpRepository
   locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
   locator.registerSingleton(TimetableCache, () => new TimetableCache(get(BoxStore))); // 30
-  // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel, 33 InternshipViewModel
+  // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel
+  viewModel(locator, InternshipViewModel, () => new InternshipViewModel(get(InternshipRepository))); // 33
   viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
     new EventDetailsViewModel(get(EventsRepository), event),
   ); // 34

@@ -10,7 +10,7 @@ import {
   ScienceScreen,
 } from '@/features/news';
 import { HomeScreen } from '@/features/home';
-import { CourseDetailsScreen, CoursesScreen } from '@/features/services';
+import { CourseDetailsScreen, CoursesScreen, InternshipScreen } from '@/features/services';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -32,4 +32,5 @@ export const screenTable: ScreenTable = {
   TimetableRoute: TimetableScreen,
   CoursesRoute: CoursesScreen,
   CourseDetailsRoute: CourseDetailsScreen,
+  InternshipRoute: InternshipScreen,
 };

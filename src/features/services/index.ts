@@ -1,7 +1,11 @@
 export { CoursesRepository } from './data/CoursesRepository';
 export { CoursesScraper } from './data/CoursesScraper';
+export { InternshipRepository } from './data/InternshipRepository';
+export { InternshipScraper } from './data/InternshipScraper';
 export { CourseEntity } from './model/CourseEntity';
 export { CourseDetailsScreen } from './screens/CourseDetailsScreen';
 export { CoursesScreen } from './screens/CoursesScreen';
+export { InternshipScreen } from './screens/InternshipScreen';
 export { CourseDetailsViewModel } from './viewModels/CourseDetailsViewModel';
 export { CoursesViewModel } from './viewModels/CoursesViewModel';
+export { InternshipViewModel } from './viewModels/InternshipViewModel';
