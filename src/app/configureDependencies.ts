@@ -61,6 +61,11 @@ import {
   InternshipRepository,
   InternshipScraper,
   InternshipViewModel,
+  JobDetailsViewModel,
+  type JobsEntity,
+  JobsRepository,
+  JobsScraper,
+  JobsViewModel,
 } from '@/features/services';
 import {
   PersonalLessonsApi,
@@ -106,7 +111,9 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   ); // 11
   // 12 EnquiryRepository, 13 LibraryViewModel, 14 EnquiryViewModel
   locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
-  // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
+  // 16 LibraryCategoryViewModel
+  locator.registerFactory(JobsRepository, () => new JobsScraper(get(HttpClient))); // 17
+  viewModel(locator, JobsViewModel, () => new JobsViewModel(get(AppRouter), get(JobsRepository))); // 18
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
   // 21 EatRepository
@@ -133,7 +140,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 38 ServicesViewModel
   viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
   viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
-  // 41 HelperApi, 42 LibraryDetailsViewModel, 43 JobDetailsViewModel
+  // 41 HelperApi, 42 LibraryDetailsViewModel
+  viewModelWithParams(locator, JobDetailsViewModel, (job: JobsEntity) => new JobDetailsViewModel(job)); // 43
   locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
   viewModelWithParams(locator, NewsDetailsViewModel, (news: NewsEntity) =>
     new NewsDetailsViewModel(get(NewsRepository), news),

@@ -10,7 +10,13 @@ import {
   ScienceScreen,
 } from '@/features/news';
 import { HomeScreen } from '@/features/home';
-import { CourseDetailsScreen, CoursesScreen, InternshipScreen } from '@/features/services';
+import {
+  CourseDetailsScreen,
+  CoursesScreen,
+  InternshipScreen,
+  JobDetailsScreen,
+  JobsScreen,
+} from '@/features/services';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -33,4 +39,6 @@ export const screenTable: ScreenTable = {
   CoursesRoute: CoursesScreen,
   CourseDetailsRoute: CourseDetailsScreen,
   InternshipRoute: InternshipScreen,
+  JobsRoute: JobsScreen,
+  JobDetailsRoute: JobDetailsScreen,
 };
