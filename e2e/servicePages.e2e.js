@@ -138,4 +138,21 @@ describe('service pages', () => {
         assert.deepEqual(app.errors.map((e) => e.message), []);
       }));
   }
+
+  test('vacancies: the list\'s own English notice for a failed first page, in a Russian app', () =>
+    withApp({ locale: 'ru-RU', colorScheme: 'light' }, async (app) => {
+      const { page } = app;
+      await reachTabShell(app);
+      app.campus.vacancies.fail.all = 500;
+      await openRoute(page, 'JobsRoute');
+      await page.getByText('Something went wrong', { exact: true }).waitFor();
+      await page.getByText(/The application has encountered an unknown error/).waitFor();
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await assertOnScreen(retry, 'the retry button');
+      await app.screenshot('services-vacancies-first-page-error');
+      app.campus.vacancies.fail = {};
+      await retry.click();
+      await page.getByTestId('jobs-list').getByText('Младший разработчик мобильных приложений').waitFor();
+      assert.deepEqual(vacancyPagesAsked(app.campus), ['1', '1']);
+    }));
 });
