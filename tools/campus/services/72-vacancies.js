@@ -56,6 +56,7 @@ ${body}
 }
 
 module.exports = {
+  vacancyPage: page,
   prefix: '/main',
   init(state) {
     state.vacancies = { fail: {} };

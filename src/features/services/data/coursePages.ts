@@ -1,6 +1,6 @@
 import { nextElementSibling } from 'domutils';
 
-import { attribute, HtmlDocument, innerHtml, selectOneIn } from '@/core/html/Html';
+import { attribute, HtmlDocument, type HtmlElement, innerHtml, selectOneIn } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
 
 import { CourseDetailsEntity, type CourseSection } from '../model/CourseDetailsEntity';
@@ -40,24 +40,34 @@ export function parseCourseList(html: string, pageUrl: string): CourseEntity[] {
   });
 }
 
+// One walk over the page finds the section headings, the enrol link and the fact items
+// alike (in document order); each kind is told apart by its tag.
+const COURSE_PAGE_PARTS = `${COURSE_SECTION_HEADING}, ${ENROLL_LINK}, ${CREDIT_ITEM}`;
+
 /** One course page: its sections (reviews left out), enrol link and credit note. */
 export function parseCourseDetails(html: string, pageUrl: string): CourseDetailsEntity {
-  const doc = HtmlDocument.parse(html);
-  const sections: CourseSection[] = doc.selectAll(COURSE_SECTION_HEADING).map((heading) => {
-    const body = nextElementSibling(heading);
-    if (!body) throw new MissingPageElementError(`${COURSE_SECTION_HEADING} + *`);
-    return { heading: cleanHtmlText(innerHtml(heading)), html: innerHtml(body) };
-  });
+  const parts = HtmlDocument.parse(html).selectAll(COURSE_PAGE_PARTS);
+  const sections: CourseSection[] = [];
+  let enroll: HtmlElement | undefined;
+  const facts: HtmlElement[] = [];
+  for (const part of parts) {
+    if (part.name === 'h2') {
+      const body = nextElementSibling(part);
+      if (!body) throw new MissingPageElementError(`${COURSE_SECTION_HEADING} + *`);
+      sections.push({ heading: cleanHtmlText(innerHtml(part)), html: innerHtml(body) });
+    } else if (part.name === 'a') {
+      enroll ??= part;
+    } else {
+      facts.push(part);
+    }
+  }
   const shown = sections.filter((s) => !s.heading.toLowerCase().includes(REVIEWS_WORD));
-
-  const enroll = doc.selectOne(ENROLL_LINK);
   const enrollUri = resolveWebUrl(attribute(enroll, 'href'), pageUrl);
-
-  return new CourseDetailsEntity(shown, enrollUri, creditInfo(doc));
+  return new CourseDetailsEntity(shown, enrollUri, creditInfo(facts));
 }
 
-function creditInfo(doc: HtmlDocument): string | undefined {
-  for (const item of doc.selectAll(CREDIT_ITEM)) {
+function creditInfo(items: readonly HtmlElement[]): string | undefined {
+  for (const item of items) {
     const paragraph = selectOneIn(item, CREDIT_PARAGRAPH);
     if (!paragraph) throw new MissingPageElementError(`${CREDIT_ITEM} ${CREDIT_PARAGRAPH}`);
     if (innerHtml(paragraph).includes(CREDIT_WORD)) {
