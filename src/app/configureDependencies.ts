@@ -53,6 +53,21 @@ import {
 } from '@/features/news';
 import { HomeViewModel } from '@/features/home';
 import {
+  type CourseEntity,
+  CourseDetailsViewModel,
+  CoursesRepository,
+  CoursesScraper,
+  CoursesViewModel,
+  InternshipRepository,
+  InternshipScraper,
+  InternshipViewModel,
+  JobDetailsViewModel,
+  type JobsEntity,
+  JobsRepository,
+  JobsScraper,
+  JobsViewModel,
+} from '@/features/services';
+import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
   TimetableApi,
@@ -86,11 +101,19 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   await locator.registerSingletonAsync(SecureStorage, openSecureStorage); // 3
   locator.registerSingleton(HttpClient, createDefaultHttpClient); // 4
   locator.registerSingleton(AppRouter, () => new AppRouter()); // 5
-  // 6 LibraryRepository, 7 InternshipRepository, 8 CoursesRepository, 9 LibrarySearchViewModel,
-  // 10 CoursesViewModel, 11 CourseDetailsViewModel, 12 EnquiryRepository, 13 LibraryViewModel,
-  // 14 EnquiryViewModel
+  // 6 LibraryRepository
+  locator.registerFactory(InternshipRepository, () => new InternshipScraper(get(HttpClient))); // 7
+  locator.registerFactory(CoursesRepository, () => new CoursesScraper(get(HttpClient))); // 8
+  // 9 LibrarySearchViewModel
+  viewModel(locator, CoursesViewModel, () => new CoursesViewModel(get(AppRouter), get(CoursesRepository))); // 10
+  viewModelWithParams(locator, CourseDetailsViewModel, (course: CourseEntity) =>
+    new CourseDetailsViewModel(get(CoursesRepository), course),
+  ); // 11
+  // 12 EnquiryRepository, 13 LibraryViewModel, 14 EnquiryViewModel
   locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
-  // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
+  // 16 LibraryCategoryViewModel
+  locator.registerFactory(JobsRepository, () => new JobsScraper(get(HttpClient))); // 17
+  viewModel(locator, JobsViewModel, () => new JobsViewModel(get(AppRouter), get(JobsRepository))); // 18
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
   // 21 EatRepository
@@ -104,7 +127,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 27 ClubsRepository, 28 HelpRepository
   locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
   locator.registerSingleton(TimetableCache, () => new TimetableCache(get(BoxStore))); // 30
-  // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel, 33 InternshipViewModel
+  // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel
+  viewModel(locator, InternshipViewModel, () => new InternshipViewModel(get(InternshipRepository))); // 33
   viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
     new EventDetailsViewModel(get(EventsRepository), event),
   ); // 34
@@ -116,7 +140,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 38 ServicesViewModel
   viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
   viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
-  // 41 HelperApi, 42 LibraryDetailsViewModel, 43 JobDetailsViewModel
+  // 41 HelperApi, 42 LibraryDetailsViewModel
+  viewModelWithParams(locator, JobDetailsViewModel, (job: JobsEntity) => new JobDetailsViewModel(job)); // 43
   locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
   viewModelWithParams(locator, NewsDetailsViewModel, (news: NewsEntity) =>
     new NewsDetailsViewModel(get(NewsRepository), news),

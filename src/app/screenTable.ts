@@ -10,6 +10,13 @@ import {
   ScienceScreen,
 } from '@/features/news';
 import { HomeScreen } from '@/features/home';
+import {
+  CourseDetailsScreen,
+  CoursesScreen,
+  InternshipScreen,
+  JobDetailsScreen,
+  JobsScreen,
+} from '@/features/services';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -29,4 +36,9 @@ export const screenTable: ScreenTable = {
   ContestDetailsRoute: ContestDetailsScreen,
   ScienceRoute: ScienceScreen,
   TimetableRoute: TimetableScreen,
+  CoursesRoute: CoursesScreen,
+  CourseDetailsRoute: CourseDetailsScreen,
+  InternshipRoute: InternshipScreen,
+  JobsRoute: JobsScreen,
+  JobDetailsRoute: JobDetailsScreen,
 };

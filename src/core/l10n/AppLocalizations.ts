@@ -3,13 +3,41 @@ import { coreEn, coreRu, coreZh } from './texts/coreTexts';
 import { entryEn, entryRu, entryZh } from './texts/entryTexts';
 import { homeEn, homeRu, homeZh } from './texts/homeTexts';
 import { profileEn, profileRu, profileZh } from './texts/profileTexts';
+import { servicePagesEn, servicePagesRu, servicePagesZh } from './texts/servicePagesTexts';
 import { timetableEn, timetableRu, timetableZh } from './texts/timetableTexts';
 import { webEntryEn, webEntryRu, webEntryZh } from './texts/webEntryTexts';
 
 // Each area keeps its texts in its own file under texts/; add a section here in all three sets.
-const en = { ...coreEn, ...entryEn, ...contentEn, ...homeEn, ...profileEn, ...timetableEn, ...webEntryEn };
-const ru: typeof en = { ...coreRu, ...entryRu, ...contentRu, ...homeRu, ...profileRu, ...timetableRu, ...webEntryRu };
-const zh: typeof en = { ...coreZh, ...entryZh, ...contentZh, ...homeZh, ...profileZh, ...timetableZh, ...webEntryZh };
+const en = {
+  ...coreEn,
+  ...entryEn,
+  ...contentEn,
+  ...homeEn,
+  ...profileEn,
+  ...timetableEn,
+  ...webEntryEn,
+  ...servicePagesEn,
+};
+const ru: typeof en = {
+  ...coreRu,
+  ...entryRu,
+  ...contentRu,
+  ...homeRu,
+  ...profileRu,
+  ...timetableRu,
+  ...webEntryRu,
+  ...servicePagesRu,
+};
+const zh: typeof en = {
+  ...coreZh,
+  ...entryZh,
+  ...contentZh,
+  ...homeZh,
+  ...profileZh,
+  ...timetableZh,
+  ...webEntryZh,
+  ...servicePagesZh,
+};
 
 /** The texts of one language. The English set is the type the others must satisfy. */
 export type AppLocalizations = typeof en;

@@ -1,0 +1,79 @@
+import { nextElementSibling } from 'domutils';
+
+import { attribute, HtmlDocument, type HtmlElement, innerHtml, selectOneIn } from '@/core/html/Html';
+import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+
+import { CourseDetailsEntity, type CourseSection } from '../model/CourseDetailsEntity';
+import { CourseEntity } from '../model/CourseEntity';
+import { MissingPageElementError, requireElement, resolveWebUrl } from './scrapedPage';
+
+export const COURSES_LIST = '#courses_list';
+export const COURSE_TITLE_LINK = '.course-title a';
+export const COURSE_DATE_LINK = '.course-date a';
+export const COURSE_IMAGE = 'img';
+export const COURSE_SECTION_HEADING = '.issue > h2';
+export const ENROLL_LINK = '.button-enroll-status > a';
+export const CREDIT_ITEM = 'li.clearfix';
+export const CREDIT_PARAGRAPH = 'p';
+/** A section whose heading holds this (any letter case) is the reviews block, not shown. */
+export const REVIEWS_WORD = 'отзыв';
+/** The credit item is the one whose first paragraph names the credit. */
+export const CREDIT_WORD = 'зачета';
+
+const WHITE_SPACE_RUN = /\s+/g;
+
+/** The platform's list of this university's courses. Every item must be complete. */
+export function parseCourseList(html: string, pageUrl: string): CourseEntity[] {
+  const list = HtmlDocument.parse(html).selectOne(COURSES_LIST);
+  if (!list) throw new MissingPageElementError(COURSES_LIST);
+  return list.children.filter((node) => node.type === 'tag').map((item) => {
+    const titleLink = requireElement(item, COURSE_TITLE_LINK);
+    const image = attribute(requireElement(item, COURSE_IMAGE), 'src');
+    if (image === undefined) throw new MissingPageElementError(`${COURSE_IMAGE}[src]`);
+    const dateLink = requireElement(item, COURSE_DATE_LINK);
+    return new CourseEntity(
+      cleanHtmlText(innerHtml(titleLink)),
+      resolveWebUrl(image, pageUrl) ?? '',
+      cleanHtmlText(innerHtml(dateLink)),
+      resolveWebUrl(attribute(titleLink, 'href'), pageUrl) ?? '',
+    );
+  });
+}
+
+// One walk over the page finds the section headings, the enrol link and the fact items
+// alike (in document order); each kind is told apart by its tag.
+const COURSE_PAGE_PARTS = `${COURSE_SECTION_HEADING}, ${ENROLL_LINK}, ${CREDIT_ITEM}`;
+
+/** One course page: its sections (reviews left out), enrol link and credit note. */
+export function parseCourseDetails(html: string, pageUrl: string): CourseDetailsEntity {
+  const parts = HtmlDocument.parse(html).selectAll(COURSE_PAGE_PARTS);
+  const sections: CourseSection[] = [];
+  let enroll: HtmlElement | undefined;
+  const facts: HtmlElement[] = [];
+  for (const part of parts) {
+    if (part.name === 'h2') {
+      const body = nextElementSibling(part);
+      if (!body) throw new MissingPageElementError(`${COURSE_SECTION_HEADING} + *`);
+      sections.push({ heading: cleanHtmlText(innerHtml(part)), html: innerHtml(body) });
+    } else if (part.name === 'a') {
+      enroll ??= part;
+    } else {
+      facts.push(part);
+    }
+  }
+  const shown = sections.filter((s) => !s.heading.toLowerCase().includes(REVIEWS_WORD));
+  const enrollUri = resolveWebUrl(attribute(enroll, 'href'), pageUrl);
+  return new CourseDetailsEntity(shown, enrollUri, creditInfo(facts));
+}
+
+function creditInfo(items: readonly HtmlElement[]): string | undefined {
+  for (const item of items) {
+    const paragraph = selectOneIn(item, CREDIT_PARAGRAPH);
+    if (!paragraph) throw new MissingPageElementError(`${CREDIT_ITEM} ${CREDIT_PARAGRAPH}`);
+    if (innerHtml(paragraph).includes(CREDIT_WORD)) {
+      // Line breaks and runs of blanks between words are one space each; no word is split.
+      return cleanHtmlText(innerHtml(item)).replace(WHITE_SPACE_RUN, ' ').trim();
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,29 @@
+import { attribute, HtmlDocument, innerHtml, outerHtml, selectAllIn, selectOneIn } from '@/core/html/Html';
+import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+
+import { InternshipEntity } from '../model/InternshipEntity';
+import { requireElement, resolveWebUrl } from './scrapedPage';
+
+export const INTERNSHIP_ITEM = '.accordion > li';
+export const INTERNSHIP_TITLE = '.title p';
+export const INTERNSHIP_DESCRIPTION = '.desc p';
+export const INTERNSHIP_APPLY_LINK = '.a-list-block a';
+
+/**
+ * The offers of the internships page in page order. Every offer needs its title; the apply
+ * link is resolved against the page itself, not another site.
+ */
+export function parseInternships(html: string, pageUrl: string): InternshipEntity[] {
+  return HtmlDocument.parse(html)
+    .selectAll(INTERNSHIP_ITEM)
+    .map((item) => {
+      const title = requireElement(item, INTERNSHIP_TITLE);
+      const description = selectAllIn(item, INTERNSHIP_DESCRIPTION).map(outerHtml).join('');
+      const apply = selectOneIn(item, INTERNSHIP_APPLY_LINK);
+      return new InternshipEntity(
+        cleanHtmlText(innerHtml(title)),
+        description,
+        resolveWebUrl(attribute(apply, 'href'), pageUrl),
+      );
+    });
+}

@@ -1,0 +1,138 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { createDefaultHttpClient } from '@/core/network/httpClients';
+import { AppRouter } from '@/core/router/AppRouter';
+import { serviceLocator } from '@/core/state/ServiceLocator';
+import { renderNavigator } from '@/testing/renderWithProviders';
+import { useCampus as startCampusForFile } from '@/testing/useCampus';
+
+import { JobsScraper } from '../../data/JobsScraper';
+import type { JobsEntity } from '../../model/JobsEntity';
+import { JobDetailsViewModel } from '../../viewModels/JobDetailsViewModel';
+import { JobsViewModel } from '../../viewModels/JobsViewModel';
+import { JobDetailsScreen } from '../JobDetailsScreen';
+import { JobsScreen } from '../JobsScreen';
+
+const campus = startCampusForFile();
+const vacancies = () => campus.current.state.vacancies as { fail: Record<string, number> };
+const pagesAsked = () =>
+  campus.current.state.log
+    .filter((e) => e.path.startsWith('/main/students/employment/vacancies/?'))
+    .map((e) => e.path.replace(/.*PAGEN_1=/, ''));
+
+let vm: JobsViewModel | undefined;
+
+// Test runs do not load on creation; the page's own start is the load.
+async function show() {
+  const router = new AppRouter();
+  serviceLocator.registerFactory(JobsViewModel, () => {
+    vm = new JobsViewModel(router, new JobsScraper(createDefaultHttpClient()));
+    vm.init();
+    return vm;
+  });
+  serviceLocator.registerFactoryParam(JobDetailsViewModel, (job: JobsEntity) => new JobDetailsViewModel(job));
+  await renderNavigator({ JobsRoute: JobsScreen, JobDetailsRoute: JobDetailsScreen }, 'JobsRoute', router);
+}
+
+/** The user scrolls to the list's end. */
+const scrollToEnd = () => fireEvent(screen.getByTestId('jobs-list'), 'endReached');
+
+afterEach(() => {
+  serviceLocator.reset();
+  jest.restoreAllMocks();
+  vm = undefined;
+});
+
+describe('JobsScreen against the stand-in', () => {
+  it('shows the valid vacancies of page 1 with their salary lines', async () => {
+    await show();
+    await screen.findByText('Младший разработчик мобильных приложений');
+    expect(screen.getByText('от 60 000 руб.')).toBeTruthy();
+    // Names roubles itself: no second currency.
+    expect(screen.getByText('45 000 руб.')).toBeTruthy();
+    expect(screen.getByText('АО «Северный банк»')).toBeTruthy();
+    // Dated today: already past.
+    expect(screen.queryByText('Библиотекарь на выходные')).toBeNull();
+    expect(screen.getByText('Лаборант')).toBeTruthy();
+  });
+
+  it('pages through a page of only past offers to the last page and asks nothing after it', async () => {
+    await show();
+    await screen.findByText('Лаборант');
+    await scrollToEnd();
+    await waitFor(() => expect(vm?.paging.value.nextKey).toBe(3));
+    await scrollToEnd();
+    await screen.findByText('Дизайнер интерфейсов');
+    expect(screen.getByText('Гид-переводчик')).toBeTruthy();
+    expect(screen.queryByText('Бариста')).toBeNull();
+    expect(screen.queryByText('Верстальщик')).toBeNull();
+    await waitFor(() => expect(vm?.paging.value.nextKey).toBeUndefined());
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('shows the list\'s own English notice for a failed first page, and the page after Retry', async () => {
+    vacancies().fail[1] = 500;
+    await show();
+    await screen.findByText('Something went wrong');
+    expect(screen.getByText('The application has encountered an unknown error.\nPlease try again later.')).toBeTruthy();
+    vacancies().fail = {};
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Лаборант');
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('asks again for a failed later page and adds it below the items', async () => {
+    vacancies().fail[2] = 503;
+    await show();
+    await screen.findByText('Лаборант');
+    await scrollToEnd();
+    await screen.findByText('Повторить');
+    vacancies().fail = {};
+    await fireEvent.press(screen.getByText('Повторить'));
+    await waitFor(() => expect(vm?.paging.value.nextKey).toBe(3));
+    await scrollToEnd();
+    await screen.findByText('Дизайнер интерфейсов');
+    expect(screen.getByText('Лаборант')).toBeTruthy();
+    expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
+  });
+});
+
+describe('JobDetailsScreen', () => {
+  async function openVacancy(specialty: string) {
+    await show();
+    await screen.findByText('Лаборант');
+    if (!screen.queryByText(specialty)) {
+      await scrollToEnd();
+      await waitFor(() => expect(vm?.paging.value.nextKey).toBe(3));
+      await scrollToEnd();
+    }
+    await screen.findByText(specialty);
+    const card = screen.getAllByTestId('job-card').find((c) => within(c).queryByText(specialty));
+    await fireEvent.press(within(card!).getByRole('button', { name: 'Подробнее' }));
+    await screen.findByText('Вакансия');
+    return screen.getByRole('button', { name: 'Откликнуться' });
+  }
+
+  it.each([
+    ['an address written as a link', 'Младший разработчик мобильных приложений', 'mailto:hr@vector.example'],
+    ['no address', 'Дизайнер интерфейсов', 'mailto:'],
+    ['copy fields in the value', 'Гид-переводчик', 'mailto:tour@bureau.example%3Fcc%3Dboss@bureau.example'],
+  ])('responds to a vacancy with %s by one plain address', async (_, specialty, uri) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const respond = await openVacancy(specialty);
+    await fireEvent.press(respond);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(uri));
+  });
+
+  it('opens a link of the vacancy text on the vacancies page it came from', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openVacancy('Младший разработчик мобильных приложений');
+    await fireEvent.press(screen.getByText('Описание вакансии'));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(`${settings.mainSiteUrl}/students/employment/vacancies/docs/vector/`),
+    );
+  });
+});
