@@ -78,6 +78,14 @@ describe('getProfile', () => {
     await expect(repository.getProfile()).resolves.toEqual(IVANOV);
   });
 
+  it('passes the failure on when the profile box holds another record', async () => {
+    const { repository, store } = setUp(signIn(campus.current));
+    await store.replace('profile', [new RecordBookEntity('21-0457', [])]);
+    goOffline();
+    await expect(repository.getProfile()).rejects.toMatchObject({ name: 'HttpError', kind: 'network' });
+    await expect(store.list()).resolves.toEqual([]);
+  });
+
   it('answers a guest with the empty profile without a request', async () => {
     const { repository } = setUp('guest');
     await expect(repository.getProfile()).resolves.toEqual(ProfileEntity.guest());
