@@ -88,15 +88,16 @@ export class SessionCleaner {
   }
 
   /**
-   * Deletes the stale sessions of `personId` (when given), then clears the token and every
-   * box (the profile, the record book, the chosen group and all day boxes, also those not
-   * opened since start). Failures of the clean-up are ignored; those of the local reset are
-   * not, since a device that still holds the session is not signed out.
+   * Deletes the stale sessions of `personId` (when given), then every box (the profile, the
+   * record book, the chosen group and all day boxes, also those not opened since start) and
+   * the token. Failures of the clean-up are ignored; those of the local reset are not, since
+   * a device that still holds the session is not signed out. The boxes go first: a logout cut
+   * off midway leaves the token with no boxes, never the boxes without their token.
    */
   async signOut(personId: string | undefined): Promise<void> {
     if (personId !== undefined) await this.removeStaleSessions(personId);
-    await this.tokenStorage.clearTokens();
     await this.boxStore.deleteAll();
+    await this.tokenStorage.clearTokens();
   }
 
   /** Settles once every deletion started by the last clean-up has been answered or failed. */
