@@ -12,6 +12,8 @@ const DELETE_SESSION_PATH = '/home/delete_user_session/';
 const DELETE_ACTION = 'delete_session';
 const UNKNOWN_DEVICE = 'unknown';
 const WHOLE_NUMBER = /^[+-]?\d+$/;
+/** The clean-up is best effort and must not hold the logout up on a stalled network. */
+export const SESSION_CLEANUP_TIMEOUT_MS = 5_000;
 
 /** One open session of the personal account. */
 export interface WebSession {
@@ -58,9 +60,12 @@ function frozenTokens(token: string | null): TokenStorage {
   return { getToken: () => Promise.resolve(token), saveToken: refuse, clearTokens: refuse };
 }
 
-/** The personal-account client, bound to a fixed token instead of the stored one. */
+/**
+ * The personal-account client, bound to a fixed token instead of the stored one, with the
+ * clean-up's short time limit.
+ */
 export function sessionClient(tokens: TokenStorage): HttpClient {
-  return createAuthHttpClient(() => tokens);
+  return createAuthHttpClient(() => tokens, SESSION_CLEANUP_TIMEOUT_MS);
 }
 
 export interface SessionCleanerOptions {
