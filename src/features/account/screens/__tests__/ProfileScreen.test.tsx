@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/AppRouter';
@@ -31,11 +31,15 @@ const june20 = () => new Date(2026, 5, 20, 8, 0);
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const campus = useCampus();
 
+/** The view model of the page last shown. */
+let shown: ProfileViewModel | undefined;
+
 function register(repository: AccountRepository, router = new AppRouter()) {
   serviceLocator.registerFactory(ProfileViewModel, () => {
     const vm = new ProfileViewModel(router, repository, june20);
     // Test runs do not load on creation; the page's own start is the load.
     vm.load();
+    shown = vm;
     return vm;
   });
 }
@@ -214,6 +218,11 @@ describe('logout on a stalled network', () => {
     );
     await act(() => router.push(route('ProfileRoute')));
     expect(await screen.findByText('Иванов Иван')).toBeTruthy();
+    // Every load has ended before the clocks are faked.
+    await waitFor(() => {
+      const { profile, gradeData, planData } = shown!.state;
+      expect([profile, gradeData, planData].some((slot) => slot.isLoading)).toBe(false);
+    });
 
     const sessions = campus.current.state.accountSessions as { stallList: boolean };
     sessions.stallList = true;
