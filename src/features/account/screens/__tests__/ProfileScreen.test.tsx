@@ -185,8 +185,13 @@ describe('logout on a stalled network', () => {
   // A turn of the event loop, for the stand-in's answers; the timers alone are fake.
   const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
+  /** Turns the event loop until `done`, for at most as long as a waitFor would. */
   async function until(done: () => boolean): Promise<void> {
-    while (!done()) await turn();
+    const giveUp = performance.now() + 45_000;
+    while (!done()) {
+      if (performance.now() > giveUp) throw new Error(`Still waiting for ${String(done)}`);
+      await turn();
+    }
   }
 
   it('shows the button busy, takes no second press and signs out after the short clean-up limit', async () => {
@@ -228,7 +233,7 @@ describe('logout on a stalled network', () => {
     sessions.stallList = true;
     const listRequests = () =>
       campus.current.state.log.filter((entry) => entry.path.includes('get_user_session')).length;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
 
     await fireEvent.press(screen.getByTestId('profile-logout'));
     await until(() => listRequests() === 1);
