@@ -154,7 +154,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   viewModel(
     locator,
     SplashViewModel,
-    () => new SplashViewModel(get(TokenStorage), get(AppRouter), get(OnboardingRepository), releaseNativeSplash),
+    () => new SplashViewModel(get(TokenStorage), get(AppRouter), get(OnboardingRepository), releaseNativeSplash, get(BoxStore)),
   ); // 49
   // 50 HelpViewModel, 51 HelperRepository
   locator.registerFactory(AuthRepository, () => new AuthRepositoryImpl(get(HttpClient), get(TokenStorage))); // 52

@@ -22,6 +22,32 @@ export interface HttpClientConfig {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 const isRedirect = (status: number) => [301, 302, 303, 307, 308].includes(status);
+const WEB_PROTOCOLS = ['http:', 'https:'];
+
+/** Refuses anything but a web address before it reaches the transport ("javascript:", "file:"). */
+function requireWebUrl(url: URL): void {
+  if (!WEB_PROTOCOLS.includes(url.protocol)) {
+    throw new TypeError(`Only http and https addresses are requested, not ${url.protocol}`);
+  }
+}
+
+/** One time limit for a whole request: all its redirect hops and bodies together. */
+class Deadline {
+  readonly abort = new AbortController();
+  expired = false;
+  private readonly timer: ReturnType<typeof setTimeout>;
+
+  constructor(readonly ms: number) {
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.abort.abort();
+    }, ms);
+  }
+
+  end(): void {
+    clearTimeout(this.timer);
+  }
+}
 const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:/i;
 
 interface RawAnswer {
@@ -147,17 +173,30 @@ export class HttpClient {
       full = `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
     }
     const parsed = new URL(full);
+    requireWebUrl(parsed);
     for (const [name, value] of Object.entries(query ?? {})) parsed.searchParams.append(name, value);
     return parsed.toString();
   }
 
   private async send<T>(request: HttpRequest): Promise<HttpResponse<T>> {
+    // An interceptor may have replaced the address.
+    requireWebUrl(new URL(request.url));
+    const deadline = new Deadline(this.timeoutMs);
+    try {
+      return await this.follow<T>(request, deadline);
+    } finally {
+      deadline.end();
+    }
+  }
+
+  private async follow<T>(request: HttpRequest, deadline: Deadline): Promise<HttpResponse<T>> {
     let { method, url, body } = request;
     const headers = { ...request.headers };
     const firstOrigin = originOf(url);
     const followHere = request.followRedirects && this.stopsRedirects;
     for (let hop = 0; ; hop++) {
-      const answer = await this.fetchOnce(method, url, headers, body, request.followRedirects && !followHere);
+      const platformFollows = request.followRedirects && !followHere;
+      const answer = await this.fetchOnce(method, url, headers, body, platformFollows, deadline);
       const location = answer.headers.location;
       if (followHere && isRedirect(answer.status) && location) {
         if (hop >= MAX_REDIRECTS) {
@@ -166,7 +205,9 @@ export class HttpClient {
             data: answer.text,
           });
         }
-        const next = new URL(location, url).toString();
+        const nextUrl = new URL(location, url);
+        requireWebUrl(nextUrl);
+        const next = nextUrl.toString();
         if (originOf(next) !== firstOrigin) for (const name of ORIGIN_BOUND_HEADERS) delete headers[name];
         if (answer.status === 303 || ((answer.status === 301 || answer.status === 302) && method === 'POST')) {
           method = 'GET';
@@ -203,22 +244,17 @@ export class HttpClient {
     headers: Record<string, string>,
     body: HttpBody | undefined,
     platformFollows: boolean,
+    deadline: Deadline,
   ): Promise<RawAnswer> {
     const sent = { ...headers };
     const encoded = encodeBody(body, sent);
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, this.timeoutMs);
     try {
       const response = await this.transport(url, {
         method,
         headers: sent,
         body: encoded,
         redirect: platformFollows ? 'follow' : 'manual',
-        signal: abort.signal,
+        signal: deadline.abort.signal,
       });
       const text = await response.text();
       return {
@@ -229,10 +265,10 @@ export class HttpClient {
         text,
       };
     } catch (error) {
-      if (timedOut) throw new HttpError('timeout', `No answer from ${url} within ${this.timeoutMs} ms`, undefined, error);
+      if (deadline.expired) {
+        throw new HttpError('timeout', `No complete answer from ${url} within ${deadline.ms} ms`, undefined, error);
+      }
       throw new HttpError('network', `No connection to ${url}`, undefined, error);
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

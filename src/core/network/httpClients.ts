@@ -17,10 +17,12 @@ export function createDefaultHttpClient(): HttpClient {
 
 /**
  * The personal web account: adds the stored session cookie and its CSRF header. `tokens`
- * replaces the stored token source (logout's clean-up binds the session it closes).
+ * replaces the stored token source (logout's clean-up binds the session it closes);
+ * `timeoutMs` the time limit of each request.
  */
-export function createAuthHttpClient(tokens?: () => TokenStorage): HttpClient {
+export function createAuthHttpClient(tokens?: () => TokenStorage, timeoutMs?: number): HttpClient {
   return new HttpClient({
+    timeoutMs,
     interceptors: [new RequestLogger('auth'), new SessionCookieInterceptor(tokens), new UserAgentInterceptor()],
   });
 }

@@ -1,8 +1,9 @@
 import { isTestRun } from '@/core/config/testMode';
 
 import type { BoxStore } from './BoxStore';
-import type { ProfileEntity } from './records/ProfileEntity';
-import type { RecordBookEntity } from './records/RecordBookEntity';
+import { ProfileEntity } from './records/ProfileEntity';
+import { RecordBookEntity } from './records/RecordBookEntity';
+import { readRecordOf } from './readRecordOf';
 
 /** The last profile and record book fetched, for when the account cannot be reached. */
 export class AccountCache {
@@ -11,8 +12,9 @@ export class AccountCache {
 
   constructor(private readonly store: BoxStore) {}
 
-  async readProfile(): Promise<ProfileEntity | null> {
-    return (await this.store.read<ProfileEntity>(this.profileKey))?.[0] ?? null;
+  /** The stored profile; a box holding anything else is damaged: read as none and dropped. */
+  readProfile(): Promise<ProfileEntity | null> {
+    return readRecordOf(this.store, this.profileKey, ProfileEntity);
   }
 
   async writeProfile(profile: ProfileEntity): Promise<void> {
@@ -20,8 +22,9 @@ export class AccountCache {
     await this.store.replace(this.profileKey, [profile]);
   }
 
-  async readRecordBook(): Promise<RecordBookEntity | null> {
-    return (await this.store.read<RecordBookEntity>(this.gradesKey))?.[0] ?? null;
+  /** The stored record book; a box holding anything else is damaged: read as none and dropped. */
+  readRecordBook(): Promise<RecordBookEntity | null> {
+    return readRecordOf(this.store, this.gradesKey, RecordBookEntity);
   }
 
   async writeRecordBook(recordBook: RecordBookEntity): Promise<void> {

@@ -1,8 +1,9 @@
 import { isTestRun } from '@/core/config/testMode';
 
 import type { BoxStore } from './BoxStore';
-import type { GroupEntity } from './records/GroupEntity';
-import type { LessonView } from './records/LessonView';
+import { readRecordOf, readRecordsOf } from './readRecordOf';
+import { GroupEntity } from './records/GroupEntity';
+import { LessonView } from './records/LessonView';
 
 /** The lessons of each fetched day, one box per day, and the guest's chosen group. */
 export class TimetableCache {
@@ -19,9 +20,12 @@ export class TimetableCache {
     return `${this.dayPrefix}${two(day.getDate())}.${two(day.getMonth() + 1)}.${String(day.getFullYear()).padStart(4, '0')}`;
   }
 
-  /** The day's lessons, or null when the day was never written. */
-  async readDay(day: Date): Promise<LessonView[] | null> {
-    return this.store.read<LessonView>(this.dayBoxName(day));
+  /**
+   * The day's lessons, or null when the day was never written; a box holding anything but
+   * lessons is damaged: read as none and dropped.
+   */
+  readDay(day: Date): Promise<LessonView[] | null> {
+    return readRecordsOf(this.store, this.dayBoxName(day), LessonView);
   }
 
   /** The store's generation, read when a fetch begins and handed to `writeDay`. */
@@ -39,9 +43,9 @@ export class TimetableCache {
     await this.store.replace(this.dayBoxName(day), [...lessons], generation);
   }
 
-  async readGroup(): Promise<GroupEntity | null> {
-    const values = await this.store.read<GroupEntity>(this.groupKey);
-    return values?.[0] ?? null;
+  /** The chosen group; a box holding anything else is damaged: read as none and dropped. */
+  readGroup(): Promise<GroupEntity | null> {
+    return readRecordOf(this.store, this.groupKey, GroupEntity);
   }
 
   async writeGroup(group: GroupEntity): Promise<void> {

@@ -220,7 +220,9 @@ function portalArticle(kind, slug, base) {
   if (index < 0) return null;
   const item = list[index];
   const bodies = readJson('main/article-bodies.json');
-  const body = `<div class="media-page__lead">${bodies.lead}</div><div class="media-page__content"><p><img src="${base}/pictures/science-${index}.png" alt=""></p>${bodies.paragraphs.join('')}</div>`;
+  // The portal writes its body pictures root-relative, as sites do.
+  const root = new URL(base).pathname.replace(/\/$/, '');
+  const body = `<div class="media-page__lead">${bodies.lead}</div><div class="media-page__content"><p><img src="${root}/pictures/science-${index}.png" alt=""></p>${bodies.paragraphs.join('')}</div>`;
   return layout(item.title, `<article><h1>${item.title}</h1>${body}</article>`);
 }
 

@@ -48,17 +48,31 @@ module.exports = {
         ctx.json({ ok: true }, 200, { 'set-cookie': SESSION_COOKIES.join(', ') });
         return true;
       case '/redirect': {
-        // /redirect?n=3 answers with three hops before the echo.
+        // /redirect?n=3 answers with three hops before the echo; &delay=ms holds each answer
+        // back that long, as a slow server does.
         const n = Number(q.get('n') || 0);
         const code = Number(q.get('code') || 302);
-        if (n <= 0) {
-          echo(ctx);
-        } else {
-          const next = new URLSearchParams(q);
-          next.set('n', String(n - 1));
-          ctx.redirect(`${ctx.base}/redirect?${next}`, code);
+        const delay = Number(q.get('delay') || 0);
+        const answer = () => {
+          if (n <= 0) {
+            echo(ctx);
+          } else {
+            const next = new URLSearchParams(q);
+            next.set('n', String(n - 1));
+            ctx.redirect(`${ctx.base}/redirect?${next}`, code);
+          }
+        };
+        if (delay <= 0) {
+          answer();
+          return true;
         }
-        return true;
+        return new Promise((resolve) =>
+          setTimeout(() => {
+            // A client that gave up has closed the socket.
+            if (!ctx.res.destroyed) answer();
+            resolve(true);
+          }, delay),
+        );
       }
       case '/away':
         // A hop to wherever `to` points (another stand-in in the tests).

@@ -1,7 +1,8 @@
 // The personal web account's form login: the login page hands out a CSRF value in a hidden
 // input and in a csrftoken cookie; the multipart POST must carry the same value as the
 // cookie. A right login and password get 302 with a new csrftoken and a session id; a wrong
-// one gets the login page again with status 200 and no cookie.
+// one gets the form again with status 200 and a fresh csrftoken cookie, as a web framework's
+// login view answers, so only the session check that follows can tell the login failed.
 const accounts = require('../lib/accounts');
 
 const LOGIN_PATH = '/accounts/basic-login/';
@@ -97,7 +98,11 @@ module.exports = {
     const account = accounts.findAccount(value('username'), value('password'));
     if (!account) {
       const message = '<p class="login__error">Неверный логин или пароль. Проверьте раскладку и регистр.</p>';
-      ctx.html(loginPage(ctx, { csrf: sent, username: value('username') || '', message }));
+      const csrf = accounts.newToken();
+      ctx.state.account.csrfTokens.add(csrf);
+      ctx.html(loginPage(ctx, { csrf, username: value('username') || '', message }), 200, {
+        'set-cookie': [cookie('csrftoken', csrf, YEAR)],
+      });
       return true;
     }
     const session = accounts.openSession(ctx.state, account.login);

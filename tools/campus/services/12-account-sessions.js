@@ -77,6 +77,11 @@ function forbidden(ctx, detail) {
 }
 
 function listSessions(ctx) {
+  if (ctx.state.accountSessions.stallList) {
+    // A stalled network: the answer never comes; the socket closes when the stand-in stops.
+    ctx.state.accountSessions.stalled.push(ctx.res);
+    return true;
+  }
   const account = accounts.accountOf(ctx);
   if (!account) return forbidden(ctx, 'Authentication credentials were not provided.');
   if (ctx.url.searchParams.get('person_id') !== account.personId)
@@ -137,6 +142,9 @@ module.exports = {
       byLogin: new Map(accounts.ACCOUNTS.map((a) => [a.login, sessionsFor(a.login)])),
       /** Deletions the account refused (no session, wrong CSRF header or person). */
       refusedDeletions: [],
+      /** Set by tests: the session list never answers. */
+      stallList: false,
+      stalled: [],
     };
   },
   handle(ctx) {

@@ -37,6 +37,8 @@ module.exports = {
     state.timetable = {
       /** Set by tests: the next week answers carry a wrong-typed field. */
       corrupt: false,
+      /** Set by tests: the first day of the next week answers carries this weekday. */
+      firstWeekday: 0,
       /** Set by tests: week answers fail with this status. */
       failStatus: 0,
       /** The week requests received: { groupId, date }. */
@@ -70,6 +72,7 @@ module.exports = {
         days.push({ weekday, lessons: lessons.map((l, i) => lessonJson(l, i, ctx.origin)) });
       }
       if (t.corrupt && days[0]) days[0].weekday = String(days[0].weekday);
+      if (t.firstWeekday && days[0]) days[0].weekday = t.firstWeekday;
       ctx.json({ group: { id: groupId, name: group }, week_start: date, days });
       return true;
     }

@@ -11,7 +11,7 @@ import { HttpClient } from '../HttpClient';
 import { HttpError } from '../HttpError';
 import { SessionCookieInterceptor } from '../SessionCookieInterceptor';
 import { createAuthHttpClient, createDefaultHttpClient, createHelperHttpClient } from '../httpClients';
-import { USER_AGENT } from '../UserAgentInterceptor';
+import { USER_AGENT, UserAgentInterceptor } from '../UserAgentInterceptor';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startCampus } = require('../../../../tools/campus/server') as {
@@ -222,6 +222,43 @@ describe('answers', () => {
   it('fails with a timeout when no answer comes', async () => {
     const client = new HttpClient({ timeoutMs: 100 });
     expect((await failureOf(client.get(lab('/hang')))).kind).toBe('timeout');
+  });
+
+  it('counts one time limit across all redirect hops', async () => {
+    // Each hop answers well within the limit; the six answers together take twice as long.
+    const client = new HttpClient({ timeoutMs: 900 });
+    const error = await failureOf(client.get(lab('/redirect?n=5&delay=300')));
+    expect(error.kind).toBe('timeout');
+  });
+});
+
+describe('addresses', () => {
+  /** A client whose transport records what reaches it. */
+  function recordingClient() {
+    const reached: string[] = [];
+    const transport: typeof fetch = (input, init) => {
+      reached.push(String(input));
+      return globalThis.fetch(input, init);
+    };
+    return { reached, client: new HttpClient({ transport, interceptors: [new UserAgentInterceptor()] }) };
+  }
+
+  it.each([
+    ['a script link', 'javascript:alert(document.cookie)'],
+    ['a local file', 'file:///data/data/app/files/boxes/profile.box'],
+    ['inline data', 'data:text/html,<h1>x</h1>'],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('sends nothing for %s', async (_case, url) => {
+    const { reached, client } = recordingClient();
+    await expect(client.get(url)).rejects.toThrow(TypeError);
+    expect(reached).toEqual([]);
+  });
+
+  it('does not follow a redirect to another scheme', async () => {
+    const { reached, client } = recordingClient();
+    const away = lab(`/away?to=${encodeURIComponent('file:///etc/passwd')}`);
+    await expect(client.get(away)).rejects.toThrow(TypeError);
+    expect(reached).toEqual([away]);
   });
 });
 

@@ -79,8 +79,17 @@ export class BinaryBoxStore implements BoxStore {
     return this.backend.list();
   }
 
+  /**
+   * Also deletes the boxes of writes still under way: a write that passed its generation
+   * check may not be listed by the back end until it finishes (a file is moved into place,
+   * a transaction commits), so each box with work in turn is deleted after that work.
+   */
   async deleteAll(): Promise<void> {
     this.deletions++;
-    await Promise.all((await this.backend.list()).map((box) => this.delete(box)));
+    const busy = new Set(this.queues.keys());
+    const listed = await this.backend.list();
+    for (const box of this.queues.keys()) busy.add(box);
+    for (const box of listed) busy.add(box);
+    await Promise.all([...busy].map((box) => this.delete(box)));
   }
 }

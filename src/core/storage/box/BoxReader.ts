@@ -46,6 +46,16 @@ export class BoxReader {
     }
   }
 
+  /** The writer's zig-zag integer, read group by group so that no bit is lost. */
+  readZigZag(): number {
+    const first = this.readByte();
+    let magnitude = (first & 0x7f) >>> 1;
+    if (first >= 0x80) magnitude += this.readVarUint() * 0x40;
+    const value = first & 1 ? -magnitude - 1 : magnitude;
+    if (!Number.isSafeInteger(value)) throw new BoxFormatError('A stored integer is out of range');
+    return value;
+  }
+
   readText(): string {
     const size = this.readVarUint();
     const start = this.position;
@@ -65,10 +75,8 @@ export class BoxReader {
         return false;
       case ValueTag.True:
         return true;
-      case ValueTag.Int: {
-        const zigzag = this.readVarUint();
-        return zigzag % 2 === 0 ? zigzag / 2 : -(zigzag + 1) / 2;
-      }
+      case ValueTag.Int:
+        return this.readZigZag();
       case ValueTag.Float: {
         this.need(8);
         this.view ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);

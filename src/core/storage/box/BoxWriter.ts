@@ -77,6 +77,22 @@ export class BoxWriter {
     this.buffer[this.length++] = rest;
   }
 
+  /**
+   * A safe integer zig-zagged (0, -1, 1, -2 ... as 0, 1, 2, 3 ...), so that small negative
+   * numbers stay short. The zig-zag value of a large integer passes 2^53, where a double
+   * loses its last bit, so it is never computed: the first group holds the sign bit and six
+   * low bits, the var-uint after it the rest.
+   */
+  private writeZigZag(value: number): void {
+    const negative = value < 0;
+    const magnitude = negative ? -value - 1 : value;
+    const first = (magnitude % 0x40) * 2 + (negative ? 1 : 0);
+    const rest = Math.floor(magnitude / 0x40);
+    if (rest === 0) return this.writeByte(first);
+    this.writeByte(first | 0x80);
+    this.writeVarUint(rest);
+  }
+
   writeText(text: string): void {
     // Leave room for the size of the worst case (3 bytes a unit), write, then put the real
     // size in front; only when it needs fewer bytes than the room does the text move.
@@ -113,8 +129,7 @@ export class BoxWriter {
       case 'number':
         if (Number.isSafeInteger(value)) {
           this.writeByte(ValueTag.Int);
-          // Zig-zag, so that small negative numbers stay short.
-          return this.writeVarUint(value >= 0 ? value * 2 : -value * 2 - 1);
+          return this.writeZigZag(value);
         }
         this.writeByte(ValueTag.Float);
         this.ensure(8);

@@ -8,7 +8,7 @@ import { BoxStore } from '@/core/storage/BoxStore';
 import { GradeEntity } from '@/core/storage/records/GradeEntity';
 import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
 import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
-import { sortGrades } from '@/core/storage/records/sortGrades';
+import { sortedGradeRows } from '@/core/storage/records/sortGrades';
 import type { TokenStorage } from '@/core/storage/TokenStorage';
 
 import { StudyPlanEntity } from '../model/StudyPlanEntity';
@@ -105,7 +105,7 @@ export class AccountRepositoryImpl implements AccountRepository {
       const page = await this.authClient.get<string>(settings.accountSiteUrl + RECORD_BOOK_PATH);
       const number = parseRecordBookNumber(String(page.data));
       const answer = await this.recordBookApi.fetchRecordBookData({ record_book_number: number });
-      const lines = [...answer.result.recordBookData].sort(sortGrades).map(gradeOf);
+      const lines = sortedGradeRows(answer.result.recordBookData).map(gradeOf);
       const recordBook = new RecordBookEntity(number, lines);
       if (this.mayCache(session)) await this.accountCache.writeRecordBook(recordBook);
       return recordBook;

@@ -60,7 +60,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     const profile = await this.httpClient.get<string>(settings.accountSiteUrl + PROFILE_PATH, {
       headers: { cookie: token },
     });
-    if (!HtmlDocument.parse(asText(profile.data)).selectOne(PROFILE_NAME)) throw new Error();
+    // A wrong password also gets a page with a cookie: only the profile tells them apart.
+    if (!HtmlDocument.parse(asText(profile.data)).selectOne(PROFILE_NAME)) {
+      throw new LoginFailure('The session does not open the profile page');
+    }
 
     await this.tokenStorage.saveToken(token);
   }

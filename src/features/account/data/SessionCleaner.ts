@@ -12,6 +12,8 @@ const DELETE_SESSION_PATH = '/home/delete_user_session/';
 const DELETE_ACTION = 'delete_session';
 const UNKNOWN_DEVICE = 'unknown';
 const WHOLE_NUMBER = /^[+-]?\d+$/;
+/** The clean-up is best effort and must not hold the logout up on a stalled network. */
+export const SESSION_CLEANUP_TIMEOUT_MS = 5_000;
 
 /** One open session of the personal account. */
 export interface WebSession {
@@ -58,9 +60,12 @@ function frozenTokens(token: string | null): TokenStorage {
   return { getToken: () => Promise.resolve(token), saveToken: refuse, clearTokens: refuse };
 }
 
-/** The personal-account client, bound to a fixed token instead of the stored one. */
+/**
+ * The personal-account client, bound to a fixed token instead of the stored one, with the
+ * clean-up's short time limit.
+ */
 export function sessionClient(tokens: TokenStorage): HttpClient {
-  return createAuthHttpClient(() => tokens);
+  return createAuthHttpClient(() => tokens, SESSION_CLEANUP_TIMEOUT_MS);
 }
 
 export interface SessionCleanerOptions {
@@ -88,15 +93,16 @@ export class SessionCleaner {
   }
 
   /**
-   * Deletes the stale sessions of `personId` (when given), then clears the token and every
-   * box (the profile, the record book, the chosen group and all day boxes, also those not
-   * opened since start). Failures of the clean-up are ignored; those of the local reset are
-   * not, since a device that still holds the session is not signed out.
+   * Deletes the stale sessions of `personId` (when given), then every box (the profile, the
+   * record book, the chosen group and all day boxes, also those not opened since start) and
+   * the token. Failures of the clean-up are ignored; those of the local reset are not, since
+   * a device that still holds the session is not signed out. The boxes go first: a logout cut
+   * off midway leaves the token with no boxes, never the boxes without their token.
    */
   async signOut(personId: string | undefined): Promise<void> {
     if (personId !== undefined) await this.removeStaleSessions(personId);
-    await this.tokenStorage.clearTokens();
     await this.boxStore.deleteAll();
+    await this.tokenStorage.clearTokens();
   }
 
   /** Settles once every deletion started by the last clean-up has been answered or failed. */

@@ -25,7 +25,8 @@ const ERROR_HEIGHT_REDUCTION = 100;
 const contentChanged = (a: ProfileState, b: ProfileState) =>
   !a.profile.equals(b.profile) ||
   !a.gradeData.equals(b.gradeData) ||
-  !a.planData.equals(b.planData);
+  !a.planData.equals(b.planData) ||
+  a.loggingOut !== b.loggingOut;
 
 export function ProfileScreen() {
   return (
@@ -47,6 +48,7 @@ function ProfileBody() {
             label={texts.profileLogout}
             colour={palette.errorColour}
             onPress={() => void vm.logout()}
+            busy={state.loggingOut}
             testID="profile-logout"
           />
         );

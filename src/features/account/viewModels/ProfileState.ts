@@ -13,6 +13,8 @@ export class ProfileState extends BaseState {
     readonly planData: LceState<StudyPlanEntity> = LceState.loading(),
     /** Success without data until the other semester is asked for. */
     readonly nextSemesterPlanData: LceState<StudyPlanEntity> = LceState.success(),
+    /** A logout is under way: its button is busy and takes no second press. */
+    readonly loggingOut: boolean = false,
   ) {
     super();
     Object.freeze(this);

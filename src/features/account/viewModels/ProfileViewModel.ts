@@ -30,8 +30,6 @@ export function daysToHolidays(now: Date): number {
 }
 
 export class ProfileViewModel extends BaseViewModel<ProfileState> {
-  private loggingOut = false;
-
   constructor(
     private readonly router: AppRouter,
     private readonly accountRepository: AccountRepository,
@@ -76,17 +74,17 @@ export class ProfileViewModel extends BaseViewModel<ProfileState> {
 
   /** Signs out and leaves the login page as the only page, so back cannot return here. */
   async logout(): Promise<void> {
-    if (this.loggingOut) return;
-    this.loggingOut = true;
+    if (this.state.loggingOut) return;
+    this.safeEmit(this.state.copyWith({ loggingOut: true }));
     try {
       await this.accountRepository.logout();
     } catch (error) {
       // The token or the boxes could not be cleared: the device is not signed out, so stay.
       logger.error('Logout failed: ', error);
+      this.safeEmit(this.state.copyWith({ loggingOut: false }));
       return;
-    } finally {
-      this.loggingOut = false;
     }
+    // The button stays busy until the login page has replaced this one.
     await this.router.resetTo(route('LoginRoute'));
   }
 

@@ -2,6 +2,7 @@ import { logger } from '@/core/logging/logger';
 import type { AppRouter } from '@/core/router/AppRouter';
 import { route } from '@/core/router/routes';
 import { BaseViewModel } from '@/core/state';
+import type { BoxStore } from '@/core/storage/BoxStore';
 import type { TokenStorage } from '@/core/storage/TokenStorage';
 
 import type { OnboardingRepository } from '../data/OnboardingRepository';
@@ -18,6 +19,7 @@ export class SplashViewModel extends BaseViewModel<SplashState> {
     private readonly router: AppRouter,
     private readonly onboardingRepository: OnboardingRepository,
     private readonly releaseSplash: () => Promise<void>,
+    private readonly boxStore: BoxStore,
   ) {
     super(new SplashState());
   }
@@ -52,15 +54,22 @@ export class SplashViewModel extends BaseViewModel<SplashState> {
 
   /**
    * The stored token; one that cannot be read (as after a restore to another phone, whose
-   * keystore cannot decrypt it) is deleted, so that the user signs in again.
+   * keystore cannot decrypt it) ends that session as logout does, so that the user signs in
+   * again and nobody is shown the last student's boxes.
    */
   private async readToken(): Promise<string | null> {
     try {
       return await this.tokenStorage.getToken();
     } catch (error) {
       logger.error('Token unreadable ', error);
-      await this.tokenStorage.clearTokens().catch((clearError: unknown) => logger.error('Token error ', clearError));
+      await this.forgetSession().catch((resetError: unknown) => logger.error('Token error ', resetError));
       return null;
     }
+  }
+
+  // Boxes first: cut off midway, the unreadable token stays and the next start tries again.
+  private async forgetSession(): Promise<void> {
+    await this.boxStore.deleteAll();
+    await this.tokenStorage.clearTokens();
   }
 }

@@ -7,7 +7,7 @@ import type { EventEntity } from '../model/EventEntity';
 import type { EventsRepository } from './EventsRepository';
 import { parseAnnouncementsPage, parseEventDetails } from './mainSitePages';
 import { PAGE_QUERY } from './NewsScraper';
-import { fetchDocumentText } from './scrapeHelpers';
+import { fetchDocumentText, sourceSiteOf } from './scrapeHelpers';
 
 export const ANNOUNCEMENTS_PATH = '/media/announcements/';
 
@@ -26,6 +26,6 @@ export class EventsScraper implements EventsRepository {
   }
 
   async getEventDetails(link: string): Promise<EventDetailsEntity> {
-    return parseEventDetails(await fetchDocumentText(this.client, link), settings.mainSiteUrl);
+    return parseEventDetails(await fetchDocumentText(this.client, link), sourceSiteOf(link));
   }
 }

@@ -5,7 +5,7 @@ import { PageResult } from '@/core/state/paging/PageResult';
 import type { NewsEntity } from '../model/NewsEntity';
 import { parseNewsContent, parseNewsPage } from './mainSitePages';
 import type { NewsRepository } from './NewsRepository';
-import { fetchDocumentText } from './scrapeHelpers';
+import { fetchDocumentText, sourceSiteOf } from './scrapeHelpers';
 
 export const NEWS_PATH = '/media/news/';
 export const PAGE_QUERY = 'PAGEN_1';
@@ -22,6 +22,6 @@ export class NewsScraper implements NewsRepository {
   }
 
   async getNewsContent(link: string): Promise<string> {
-    return parseNewsContent(await fetchDocumentText(this.client, link), settings.mainSiteUrl);
+    return parseNewsContent(await fetchDocumentText(this.client, link), sourceSiteOf(link));
   }
 }

@@ -1,3 +1,4 @@
+import { settings } from '@/core/config/settings';
 import { type HtmlElement, type HtmlNode, selectOneIn } from '@/core/html/Html';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { AppException } from '@/core/state/AppException';
@@ -42,6 +43,22 @@ export function resolveOnSite(site: string, value: string | undefined): string {
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
   } catch {
     return '';
+  }
+}
+
+/**
+ * The site that root-relative sources of a page's body belong to: the main site for its own
+ * pages (which may live below a path), else the page's own origin, as a browser resolves
+ * them and as the links beside them are resolved. A research-portal article opened from
+ * the science hub thus keeps its pictures on the portal.
+ */
+export function sourceSiteOf(pageUrl: string): string {
+  const main = settings.mainSiteUrl;
+  if (pageUrl === main || pageUrl.startsWith(main.endsWith('/') ? main : `${main}/`)) return main;
+  try {
+    return new URL(pageUrl).origin;
+  } catch {
+    return main;
   }
 }
 

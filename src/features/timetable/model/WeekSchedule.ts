@@ -1,6 +1,7 @@
 import {
   asArray,
   asObject,
+  type JsonObject,
   optionalArray,
   optionalString,
   requiredArray,
@@ -69,10 +70,19 @@ function decodeLesson(value: unknown, where: string): ScheduleLesson {
   };
 }
 
+/** A day's number in its week: 1 Monday to 7 Sunday; any other would land in another week. */
+function weekdayOf(json: JsonObject, where: string): number {
+  const weekday = requiredWholeNumber(json, 'weekday', where);
+  if (weekday < 1 || weekday > 7) {
+    throw new TypeError(`${where}.weekday: expected a weekday from 1 to 7, got ${weekday}`);
+  }
+  return weekday;
+}
+
 function decodeDay(value: unknown, where: string): ScheduleDay {
   const json = asObject(value, where);
   return {
-    weekday: requiredWholeNumber(json, 'weekday', where),
+    weekday: weekdayOf(json, where),
     lessons: requiredArray(json, 'lessons', where).map((l, i) => decodeLesson(l, `${where}.lessons[${i}]`)),
   };
 }

@@ -47,6 +47,9 @@ jest.mock('expo-file-system', () => {
       nodeFs.writeFileSync(this.path, bytes);
     }
     async move(to: MockFile, options: { overwrite?: boolean } = {}) {
+      // The native move answers on a later turn, as the device's does: until then the box
+      // is only a temporary file.
+      await new Promise((resolve) => setImmediate(resolve));
       if (to.exists && !options.overwrite) throw new Error(`${to.path} exists`);
       nodeFs.renameSync(this.path, to.path);
       this.path = to.path;
@@ -188,6 +191,14 @@ describe.each(places)('box store in %s', (_name, makePlace) => {
     await store.replace('timetable_05.09.2026', [lesson('stale')], before);
     await store.replace('timetable_06.09.2026', [lesson('fresh')], store.generation);
     expect(await store.list()).toEqual(['timetable_06.09.2026']);
+  });
+
+  it('deletes a box whose write was already under way when everything was deleted', async () => {
+    const writing = store.replace('profile', [lesson('the last student')], store.generation);
+    await store.deleteAll();
+    await writing;
+    expect(await store.list()).toEqual([]);
+    expect(await store.read('profile')).toBeNull();
   });
 
   it('fails to read a damaged box and reads again once it is replaced', async () => {

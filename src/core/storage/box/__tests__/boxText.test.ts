@@ -73,3 +73,62 @@ describe('stored texts', () => {
     expect(decodeBox(first, adapters)).toEqual(lessons);
   });
 });
+
+describe('stored integers', () => {
+  /** The zig-zag var-uint of the layout on phones, worked out exactly with big integers. */
+  function zigZagBytes(value: number): number[] {
+    const n = BigInt(value);
+    let rest = n >= 0n ? n * 2n : -n * 2n - 1n;
+    const out: number[] = [];
+    while (rest >= 0x80n) {
+      out.push(Number(rest % 0x80n) | 0x80);
+      rest /= 0x80n;
+    }
+    return [...out, Number(rest)];
+  }
+
+  it.each([
+    0,
+    -1,
+    1,
+    63,
+    64,
+    -64,
+    -65,
+    300,
+    -300,
+    2 ** 31,
+    -(2 ** 31) - 1,
+    2 ** 52,
+    -(2 ** 52),
+    -4503599627370497,
+    4503599627370497,
+    2 ** 53 - 2,
+    Number.MAX_SAFE_INTEGER,
+    Number.MIN_SAFE_INTEGER,
+  ])('%d keeps every bit and the stored layout', (value) => {
+    const writer = new BoxWriter(adapters);
+    writer.writeValue(value);
+    expect([...writer.toBytes()]).toEqual([ValueTag.Int, ...zigZagBytes(value)]);
+    expect(decodeBox(encodeBox([value], adapters), adapters)).toEqual([value]);
+  });
+
+  it('refuses a stored integer beyond the safe range as damage', () => {
+    const bytes = [
+      0x42,
+      0x58,
+      0x01,
+      1,
+      ValueTag.Int,
+      0xfe,
+      0xff,
+      0xff,
+      0xff,
+      0xff,
+      0xff,
+      0xff,
+      0x3f,
+    ];
+    expect(() => decodeBox(Uint8Array.from(bytes), adapters)).toThrow('out of range');
+  });
+});

@@ -2,7 +2,7 @@ import { countGrades } from '../countGrades';
 import { GradeCount } from '../GradeCount';
 import { GradeEntity } from '../GradeEntity';
 import { RecordBookEntity } from '../RecordBookEntity';
-import { sortGrades, type SortableGradeRow } from '../sortGrades';
+import { sortedGradeRows, sortGrades, type SortableGradeRow } from '../sortGrades';
 
 const line = (gradeName: string, discipline = 'Дисциплина') => new GradeEntity(discipline, '', '', '', '', '', gradeName);
 const counts = (pairs: [string, number][]) => pairs.map(([name, n]) => new GradeCount(name, n));
@@ -22,6 +22,19 @@ describe('sortGrades', () => {
     ['an absent date keeps the order', { semester: 5 }, { semester: 5, date: '15.06.2024' }, ['', '15.06.2024']],
   ])('%s', (_, a, b, expected) => {
     expect([a, b].sort(sortGrades).map((r) => r.date ?? '')).toEqual(expected);
+  });
+});
+
+describe('sortedGradeRows', () => {
+  it('gives the order of sortGrades, unreadable dates and missing semesters included', () => {
+    const dates = ['01.02.2024', '15.06.2024', 'весна', '', '31.12.2023', '29.02.2024', '32.01.2024'];
+    const rows: SortableGradeRow[] = Array.from({ length: 120 }, (_, i) => ({
+      semester: i % 9 === 0 ? null : (i * 7) % 5,
+      date: i % 11 === 0 ? undefined : dates[(i * 3) % dates.length],
+    }));
+    expect(sortedGradeRows(rows).map((r) => rows.indexOf(r))).toEqual(
+      [...rows].sort(sortGrades).map((r) => rows.indexOf(r)),
+    );
   });
 });
 

@@ -1,4 +1,6 @@
 import { setTestRun } from '@/core/config/testMode';
+import type * as DayDates from '@/core/l10n/dayDates';
+import { parseDayMonthYear } from '@/core/l10n/dayDates';
 import { HttpClient } from '@/core/network/HttpClient';
 import type { HttpInterceptor, HttpRequest } from '@/core/network/HttpTypes';
 import { SessionCookieInterceptor } from '@/core/network/SessionCookieInterceptor';
@@ -11,6 +13,12 @@ import { useCampus as startCampusForFile } from '@/testing/useCampus';
 import { AccountRepositoryImpl } from '../AccountRepositoryImpl';
 import { RecordBookApiClient } from '../RecordBookApiClient';
 import { SessionCleaner } from '../SessionCleaner';
+
+// The real day parser, watched: the record-book sort must read each date once.
+jest.mock('@/core/l10n/dayDates', () => {
+  const actual = jest.requireActual<typeof DayDates>('@/core/l10n/dayDates');
+  return { ...actual, parseDayMonthYear: jest.fn(actual.parseDayMonthYear) };
+});
 
 const campus = startCampusForFile();
 
@@ -78,6 +86,14 @@ describe('getProfile', () => {
     await expect(repository.getProfile()).resolves.toEqual(IVANOV);
   });
 
+  it('passes the failure on when the profile box holds another record', async () => {
+    const { repository, store } = setUp(signIn(campus.current));
+    await store.replace('profile', [new RecordBookEntity('21-0457', [])]);
+    goOffline();
+    await expect(repository.getProfile()).rejects.toMatchObject({ name: 'HttpError', kind: 'network' });
+    await expect(store.list()).resolves.toEqual([]);
+  });
+
   it('answers a guest with the empty profile without a request', async () => {
     const { repository } = setUp('guest');
     await expect(repository.getProfile()).resolves.toEqual(ProfileEntity.guest());
@@ -115,6 +131,14 @@ describe('getRecordBook', () => {
       ['удовлетворительно', 1],
     ]);
     await expect(cache.readRecordBook()).resolves.toEqual(book);
+  });
+
+  it('parses each line\'s date once while sorting', async () => {
+    const { repository } = setUp(signIn(campus.current));
+    const parse = jest.mocked(parseDayMonthYear);
+    parse.mockClear();
+    const book = await repository.getRecordBook();
+    expect(parse.mock.calls.map(([text]) => text).sort()).toEqual(book.grades.map((g) => g.date).sort());
   });
 
   it('serves the cached book when offline and passes the failure on without one', async () => {

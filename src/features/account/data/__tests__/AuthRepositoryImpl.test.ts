@@ -57,13 +57,22 @@ describe('AuthRepositoryImpl.loginWithPassword against the account stand-in', ()
     expect(tokens.token).toBeNull();
   });
 
+  it('lets the profile check refuse a wrong password, which gets the form again with a fresh cookie', async () => {
+    const { auth, tokens } = repository(new FakeTokenStorage('csrftoken=old;sessionid=old'));
+    await expect(auth.loginWithPassword('ivanov', 'wrong-password')).rejects.toThrow(
+      'The session does not open the profile page',
+    );
+    expect(tokens.token).toBe('csrftoken=old;sessionid=old');
+    expect(requests()).toEqual([
+      'GET /account/accounts/basic-login/',
+      'POST /account/accounts/basic-login/',
+      // Past the cookie count; the account sends a session without a sign-in back to the form.
+      'GET /account/home/profile/',
+      'GET /account/accounts/basic-login/',
+    ]);
+  });
+
   it.each<[string, (s: LoginState) => void, string, string[]]>([
-    [
-      'a wrong password (200, login page again, no cookie)',
-      () => undefined,
-      'wrong-password',
-      ['GET /account/accounts/basic-login/', 'POST /account/accounts/basic-login/'],
-    ],
     [
       'a login page that sets two cookies, before anything is posted',
       (s) => (s.loginPageCookies = 2),

@@ -168,10 +168,18 @@ describe('logout', () => {
     expect(await store.list()).toEqual([]);
   });
 
-  it('lets a failing token store reach the caller', async () => {
+  it('lets a failing token store reach the caller, after the boxes are gone', async () => {
     const { repository, tokens, store } = await setUp('guest');
     jest.spyOn(tokens, 'clearTokens').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(repository.logout()).rejects.toThrow('keystore locked');
+    expect(await store.list()).toEqual([]);
+  });
+
+  it('keeps the token while the boxes cannot be deleted, never the boxes without it', async () => {
+    const { repository, tokens, store } = await setUp('guest');
+    jest.spyOn(store, 'deleteAll').mockRejectedValueOnce(new Error('disk full'));
+    await expect(repository.logout()).rejects.toThrow('disk full');
+    expect(await tokens.getToken()).toBe('guest');
     expect(await store.list()).not.toEqual([]);
   });
 });

@@ -1,12 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/AppRouter';
 import { MainViewModel } from '@/core/router/MainViewModel';
 import { route } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state/ServiceLocator';
+import { AccountCache } from '@/core/storage/AccountCache';
+import { openMemoryBoxStore } from '@/core/storage/openMemoryBoxStore';
+import { GroupEntity } from '@/core/storage/records/GroupEntity';
+import { authClientFor, FakeTokenStorage, guestCheck, signIn } from '@/testing/accountTestKit';
 import { renderNavigator, renderWithProviders } from '@/testing/renderWithProviders';
+import { useCampus } from '@/testing/useCampus';
 
+import type { AccountRepository } from '../../data/AccountRepository';
+import { AccountRepositoryImpl } from '../../data/AccountRepositoryImpl';
+import { RecordBookApiClient } from '../../data/RecordBookApiClient';
+import { SESSION_CLEANUP_TIMEOUT_MS, SessionCleaner } from '../../data/SessionCleaner';
 import { FakeAccountRepository } from '../../viewModels/__fixtures__/ProfileFakes';
 import { ProfileViewModel } from '../../viewModels/ProfileViewModel';
 import { ProfileScreen } from '../ProfileScreen';
@@ -18,11 +27,19 @@ function fillOf(fill: { payload: number }): string {
 
 const june20 = () => new Date(2026, 5, 20, 8, 0);
 
-function register(repository: FakeAccountRepository, router = new AppRouter()) {
+// useCampus registers Jest hooks; it is no React hook despite its name.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const campus = useCampus();
+
+/** The view model of the page last shown. */
+let shown: ProfileViewModel | undefined;
+
+function register(repository: AccountRepository, router = new AppRouter()) {
   serviceLocator.registerFactory(ProfileViewModel, () => {
     const vm = new ProfileViewModel(router, repository, june20);
     // Test runs do not load on creation; the page's own start is the load.
     vm.load();
+    shown = vm;
     return vm;
   });
 }
@@ -154,5 +171,85 @@ describe('logout from the profile', () => {
     expect(router.rootRouteNames()).toEqual(['LoginRoute']);
     expect(router.navigationRef.canGoBack()).toBe(false);
     expect(screen.getByText('login')).toBeTruthy();
+  });
+});
+
+describe('logout on a stalled network', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const page = (name: string) =>
+    function Page() {
+      return <Text>{name}</Text>;
+    };
+
+  // A turn of the event loop, for the stand-in's answers; the timers alone are fake.
+  const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  /** Turns the event loop until `done`, for at most as long as a waitFor would. */
+  async function until(done: () => boolean): Promise<void> {
+    const giveUp = performance.now() + 45_000;
+    while (!done()) {
+      if (performance.now() > giveUp) throw new Error(`Still waiting for ${String(done)}`);
+      await turn();
+    }
+  }
+
+  it('shows the button busy, takes no second press and signs out after the short clean-up limit', async () => {
+    const tokens = new FakeTokenStorage(signIn(campus.current));
+    const boxes = openMemoryBoxStore();
+    await boxes.replace('group_', [new GroupEntity('ИВТ-21-1', '/groups/4412')]);
+    const client = authClientFor(tokens);
+    const repository = new AccountRepositoryImpl(
+      tokens,
+      client,
+      new AccountCache(boxes),
+      guestCheck(tokens),
+      new RecordBookApiClient(client),
+      june20,
+      new SessionCleaner(tokens, boxes),
+    );
+    const router = new AppRouter();
+    serviceLocator.registerFactory(MainViewModel, () => new MainViewModel(router).start());
+    register(repository, router);
+    await renderNavigator(
+      {
+        ProfileRoute: ProfileScreen,
+        LoginRoute: page('login'),
+        TimetableRoute: page('timetable'),
+        HomeRoute: page('home'),
+      },
+      'MainRoute',
+      router,
+    );
+    await act(() => router.push(route('ProfileRoute')));
+    expect(await screen.findByText('Иванов Иван')).toBeTruthy();
+    // Every load has ended before the clocks are faked.
+    await waitFor(() => {
+      const { profile, gradeData, planData } = shown!.state;
+      expect([profile, gradeData, planData].some((slot) => slot.isLoading)).toBe(false);
+    });
+
+    const sessions = campus.current.state.accountSessions as { stallList: boolean };
+    sessions.stallList = true;
+    const listRequests = () =>
+      campus.current.state.log.filter((entry) => entry.path.includes('get_user_session')).length;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+
+    await fireEvent.press(screen.getByTestId('profile-logout'));
+    await until(() => listRequests() === 1);
+    expect(screen.getByTestId('profile-logout').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    await fireEvent.press(screen.getByTestId('profile-logout'));
+    await turn();
+    expect(listRequests()).toBe(1);
+    expect(router.rootRouteNames()).toEqual(['MainRoute', 'ProfileRoute']);
+
+    await act(async () => jest.advanceTimersByTime(SESSION_CLEANUP_TIMEOUT_MS));
+    await until(() => router.rootRouteNames()[0] === 'LoginRoute');
+    expect(router.rootRouteNames()).toEqual(['LoginRoute']);
+    expect(tokens.token).toBeNull();
+    expect(await boxes.list()).toEqual([]);
   });
 });

@@ -6,6 +6,12 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { MainViewModel } from '@/core/router/MainViewModel';
 import { route } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state';
+import type { BoxStore } from '@/core/storage/BoxStore';
+import { openMemoryBoxStore } from '@/core/storage/openMemoryBoxStore';
+import { GroupEntity } from '@/core/storage/records/GroupEntity';
+import { LessonView } from '@/core/storage/records/LessonView';
+import { ProfileEntity } from '@/core/storage/records/ProfileEntity';
+import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
 import type { TokenStorage } from '@/core/storage/TokenStorage';
 import { FakeTokenStorage } from '@/testing/accountTestKit';
 import { renderNavigator } from '@/testing/renderWithProviders';
@@ -48,14 +54,41 @@ const screens = {
 
 let released = 0;
 
-function register(tokens: TokenStorage, onboarding: OnboardingRepository, router: AppRouter) {
+function register(
+  tokens: TokenStorage,
+  onboarding: OnboardingRepository,
+  router: AppRouter,
+  boxes: BoxStore = openMemoryBoxStore(),
+) {
   serviceLocator.reset();
   serviceLocator.registerFactory(MainViewModel, () => new MainViewModel(router).start());
   serviceLocator.registerFactory(SplashViewModel, () =>
-    new SplashViewModel(tokens, router, onboarding, async () => {
-      released++;
-    }).start(),
+    new SplashViewModel(
+      tokens,
+      router,
+      onboarding,
+      async () => {
+        released++;
+      },
+      boxes,
+    ).start(),
   );
+}
+
+const LAST_STUDENT_BOXES = ['grades', 'group_', 'profile', 'timetable_07.09.2026'];
+
+/** The boxes the last student left: the profile, the record book, the group and a day. */
+async function lastStudentsBoxes(): Promise<BoxStore> {
+  const boxes = openMemoryBoxStore();
+  await boxes.replace('profile', [
+    new ProfileEntity('Иван', 'Иванов', 'Сергеевич', 'ИВТ-21-1', 'Очная', 'Бакалавриат', 'i@x', '100234'),
+  ]);
+  await boxes.replace('grades', [new RecordBookEntity('21-0457', [])]);
+  await boxes.replace('group_', [new GroupEntity('ИВТ-21-1', '/groups/4412')]);
+  await boxes.replace('timetable_07.09.2026', [
+    new LessonView('1', '08:30', '10:00', 'Физика', 'лек', 'Корпус 1, 101', 'Сидоров А. В.'),
+  ]);
+  return boxes;
 }
 
 beforeEach(() => {
@@ -85,13 +118,30 @@ describe('splash decision', () => {
     await waitFor(() => expect(released).toBe(1));
   });
 
-  it('deletes a token that cannot be read', async () => {
+  it.each<[string, () => TokenStorage, string[]]>([
+    ['an unreadable token deletes it and every box', () => new UnreadableTokenStorage(), []],
+    ['no token keeps the saved boxes', () => new FakeTokenStorage(null), LAST_STUDENT_BOXES],
+  ])('%s', async (_case, tokens, left) => {
     const router = new AppRouter();
-    const tokens = new UnreadableTokenStorage();
-    register(tokens, flag(true), router);
+    const storage = tokens();
+    const boxes = await lastStudentsBoxes();
+    register(storage, flag(true), router, boxes);
     await renderNavigator(screens, 'SplashRoute', router);
     await waitFor(() => expect(router.rootRouteNames()).toEqual(['LoginRoute']));
-    expect(tokens.cleared).toBe(1);
+    await waitFor(() => expect(released).toBe(1));
+    expect((await boxes.list()).sort()).toEqual(left);
+    if (storage instanceof UnreadableTokenStorage) expect(storage.cleared).toBe(1);
+  });
+
+  it('keeps an unreadable token while the boxes cannot be deleted, so the next start tries again', async () => {
+    const router = new AppRouter();
+    const tokens = new UnreadableTokenStorage();
+    const boxes = await lastStudentsBoxes();
+    jest.spyOn(boxes, 'deleteAll').mockRejectedValueOnce(new Error('disk full'));
+    register(tokens, flag(true), router, boxes);
+    await renderNavigator(screens, 'SplashRoute', router);
+    await waitFor(() => expect(router.rootRouteNames()).toEqual(['LoginRoute']));
+    expect(tokens.cleared).toBe(0);
   });
 
   it('opens the tab shell on the timetable tab', async () => {
@@ -121,10 +171,16 @@ describe('splash decision', () => {
     serviceLocator.reset();
     let attempts = 0;
     serviceLocator.registerFactory(SplashViewModel, () =>
-      new SplashViewModel(new FakeTokenStorage(null), router, flag(true), async () => {
-        attempts++;
-        throw new Error('No native splash screen registered');
-      }).start(),
+      new SplashViewModel(
+        new FakeTokenStorage(null),
+        router,
+        flag(true),
+        async () => {
+          attempts++;
+          throw new Error('No native splash screen registered');
+        },
+        openMemoryBoxStore(),
+      ).start(),
     );
     await renderNavigator(screens, 'SplashRoute', router);
     await waitFor(() => expect(router.rootRouteNames()).toEqual(['LoginRoute']));

@@ -49,6 +49,30 @@ describe('main-site scrapers against the stand-in', () => {
 });
 
 describe('research-portal scraper against the stand-in', () => {
+  it.each([
+    [
+      'news',
+      (s: ScienceScraper) => s.getScienceNews(),
+      (l: string) => new NewsScraper(createDefaultHttpClient()).getNewsContent(l),
+    ],
+    [
+      'events',
+      (s: ScienceScraper) => s.getScienceEvents(),
+      async (l: string) =>
+        (await new EventsScraper(createDefaultHttpClient()).getEventDetails(l)).content,
+    ],
+  ])(
+    'keeps the root-relative pictures of a portal %s body on the portal',
+    async (_kind, list, body) => {
+      const science = new ScienceScraper(createDefaultHttpClient());
+      const { items } = await list(science);
+      const html = await body(items[0]!.link);
+      const picture = /<img src="([^"]+)"/.exec(html)?.[1] ?? '';
+      expect(picture.startsWith(`${settings.researchPortalUrl}/pictures/`)).toBe(true);
+      expect((await fetch(picture)).status).toBe(200);
+    },
+  );
+
   it('reads banners, the three lists to their last page and a grant body', async () => {
     const science = new ScienceScraper(createDefaultHttpClient());
     expect((await science.getSlider()).map((b) => b.link)).toEqual([

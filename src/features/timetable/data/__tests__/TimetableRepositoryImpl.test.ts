@@ -21,7 +21,7 @@ import { TimetableRepositoryImpl } from '../TimetableRepositoryImpl';
 const campus = startCampusForFile();
 const state = () =>
   campus.current.state as unknown as {
-    timetable: { corrupt: boolean; weekRequests: { groupId: string; date: string }[]; searches: string[] };
+    timetable: { corrupt: boolean; firstWeekday: number; weekRequests: { groupId: string; date: string }[]; searches: string[] };
     accountData: { failWeek: number; weekRequests: { group: string; period: string }[] };
   };
 
@@ -174,6 +174,17 @@ describe('guest', () => {
     await repository.getWeek(MONDAY);
     state().timetable.corrupt = true;
     expect(days(await repository.getWeek(MONDAY))).toHaveLength(6);
+  });
+
+  it('fails a week with a weekday of 8 and leaves next Monday\'s saved day alone', async () => {
+    const { repository, cache } = setUp('guest');
+    await cache.writeGroup(GROUP);
+    const nextMonday = new Date(2025, 8, 22);
+    const saved = new LessonView('', '9:00', '10:30', 'Физика', 'Лекция', 'Корпус В, 101', '', '');
+    await cache.writeDay(nextMonday, [saved]);
+    state().timetable.firstWeekday = 8;
+    await expect(repository.getWeek(MONDAY)).rejects.toThrow(TypeError);
+    await expect(cache.readDay(nextMonday)).resolves.toEqual([saved]);
   });
 
   it('encodes the group id as one path segment', async () => {

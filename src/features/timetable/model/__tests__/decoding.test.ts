@@ -25,6 +25,10 @@ describe('the timetable service week', () => {
 
   it.each<[string, (w: ReturnType<typeof week>) => void]>([
     ['a weekday sent as text', (w) => (w.days[0]!.weekday = '3')],
+    ['a weekday of 8, next week\'s Monday', (w) => (w.days[0]!.weekday = 8)],
+    ['a weekday of 0', (w) => (w.days[0]!.weekday = 0)],
+    ['a weekday below 1 once its fraction is dropped', (w) => (w.days[0]!.weekday = 0.5)],
+    ['a negative weekday', (w) => (w.days[0]!.weekday = -1)],
     ['a missing lms_url', (w) => delete w.days[0]!.lessons[0]!.lms_url],
     ['a null lms_url', (w) => (w.days[0]!.lessons[0]!.lms_url = null)],
     ['a teacher without a name', (w) => (w.days[0]!.lessons[0]!.teachers = [{}])],

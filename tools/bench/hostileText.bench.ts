@@ -1,0 +1,43 @@
+import { sortedGradeRows } from '@/core/storage/records/sortGrades';
+import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+
+import { printTable, timeAlternating } from './table';
+
+/**
+ * Inputs a hostile or just very large account page can hand over: text cleaning of a run of
+ * decoded "&lt;" without any ">", beside a plain scan of the same text, and sorting a record
+ * book of 50,000 lines, beside decoding its JSON.
+ */
+export async function run(): Promise<void> {
+  const rows = [];
+  for (const count of [48_000, 100_000]) {
+    const text = `<b>ФИО</b> ${'<'.repeat(count)} конец`;
+    const [clean, scan] = await timeAlternating([
+      () => void cleanHtmlText(text),
+      () => void text.replaceAll('&nbsp;', ' '),
+    ]);
+    rows.push({
+      what: `cleanHtmlText, ${count / 1000}k "<" without ">"`,
+      value: clean,
+      reference: 'replacing "&nbsp;" in it',
+      referenceValue: scan,
+      unit: 'µs',
+    });
+  }
+  const lines = Array.from({ length: 50_000 }, (_, i) => ({
+    semester: 1 + (i % 8),
+    date: `${String(1 + (i % 28)).padStart(2, '0')}.${String(1 + (i % 12)).padStart(2, '0')}.${2020 + (i % 6)}`,
+    discipline: `Дисциплина ${i}`,
+    grade_name: 'отлично',
+  }));
+  const json = JSON.stringify({ result: { record_book_data: lines } });
+  const [sort, decode] = await timeAlternating([() => void sortedGradeRows(lines), () => void JSON.parse(json)], 1);
+  rows.push({
+    what: 'record-book sort, 50,000 lines',
+    value: sort / 1000,
+    reference: 'decoding their JSON',
+    referenceValue: decode / 1000,
+    unit: 'ms',
+  });
+  printTable('Hostile and very large account pages', rows);
+}
