@@ -9,6 +9,7 @@ import {
   NewsListScreen,
   ScienceScreen,
 } from '@/features/news';
+import { HelperScreen } from '@/features/assistant';
 import { HomeScreen } from '@/features/home';
 import { TimetableScreen } from '@/features/timetable';
 
@@ -20,6 +21,7 @@ export const screenTable: ScreenTable = {
   AgreementRoute: PolicyScreen,
   ProfileRoute: ProfileScreen,
   GradeListRoute: GradeListScreen,
+  HelperRoute: HelperScreen,
   HomeRoute: HomeScreen,
   NewsListRoute: NewsListScreen,
   NewsDetailsRoute: NewsDetailsScreen,
