@@ -7,13 +7,19 @@ import { useEffect, useMemo, useState } from 'react';
  */
 export function useTypedText(text: string, stepMs: number, { animate = true, repeat = false } = {}): string {
   const characters = useMemo(() => Array.from(text), [text]);
-  const [shown, setShown] = useState(animate ? 0 : characters.length);
   const total = characters.length;
-  const done = !animate || (!repeat && shown >= total);
+  const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (done || total === 0) return undefined;
-    const timer = setTimeout(() => setShown((n) => (n >= total ? 1 : n + 1)), stepMs);
-    return () => clearTimeout(timer);
-  }, [done, shown, total, stepMs]);
-  return animate ? characters.slice(0, Math.min(shown, total)).join('') : text;
+    if (!animate || total === 0) return undefined;
+    let count = 0;
+    setShown(0);
+    // One timer for the whole run, so every step keeps its beat however slow the rendering.
+    const timer = setInterval(() => {
+      count = count >= total ? 1 : count + 1;
+      setShown(count);
+      if (!repeat && count >= total) clearInterval(timer);
+    }, stepMs);
+    return () => clearInterval(timer);
+  }, [animate, repeat, total, stepMs]);
+  return animate ? characters.slice(0, shown).join('') : text;
 }

@@ -1,5 +1,5 @@
 import { createHelperHttpClient } from '@/core/network/httpClients';
-import { useCampus } from '@/testing/useCampus';
+import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { HelperApiClient } from '../HelperApiClient';
 import { HelperRepositoryImpl } from '../HelperRepositoryImpl';
@@ -24,7 +24,7 @@ interface AssistantState {
   chats: { sessionId: string | null; rawPath: string; body: string; contentType: string }[];
 }
 
-const campus = useCampus();
+const campus = startCampusForFile();
 const service = () => campus.current.state.assistant as AssistantState;
 /** The assistant calls in order: "session" or the chat's session id. */
 const calls = () =>
