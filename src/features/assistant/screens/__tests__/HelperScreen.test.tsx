@@ -11,21 +11,7 @@ import { HelperRepositoryImpl } from '../../data/HelperRepositoryImpl';
 import { HELPER_GREETING } from '../../model/ChatMessage';
 import { HelperViewModel } from '../../viewModels/HelperViewModel';
 import { HelperScreen } from '../HelperScreen';
-
-/** A repository whose replies wait until the test gives them. */
-class ScriptedRepository implements HelperRepository {
-  readonly sent: string[] = [];
-  private pending: ((reply: string) => void)[] = [];
-
-  sendMessage(text: string): Promise<string> {
-    this.sent.push(text);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  reply(text: string): void {
-    this.pending.shift()?.(text);
-  }
-}
+import { ScriptedHelperRepository as ScriptedRepository } from '../../viewModels/__fixtures__/ScriptedHelperRepository';
 
 let vm: HelperViewModel;
 

@@ -2,29 +2,10 @@ import { createHelperHttpClient } from '@/core/network/httpClients';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { HelperApiClient } from '../../data/HelperApiClient';
-import type { HelperRepository } from '../../data/HelperRepository';
 import { HelperRepositoryImpl } from '../../data/HelperRepositoryImpl';
 import { type ChatMessage, HELPER_GREETING, TYPING_PLACEHOLDER } from '../../model/ChatMessage';
 import { HelperViewModel } from '../HelperViewModel';
-
-/** A repository whose replies wait until the test gives them. */
-class ScriptedRepository implements HelperRepository {
-  readonly sent: string[] = [];
-  private pending: { resolve: (reply: string) => void; reject: (error: Error) => void }[] = [];
-
-  sendMessage(text: string): Promise<string> {
-    this.sent.push(text);
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
-  }
-
-  reply(text: string): void {
-    this.pending.shift()?.resolve(text);
-  }
-
-  fail(error = new Error('no connection')): void {
-    this.pending.shift()?.reject(error);
-  }
-}
+import { ScriptedHelperRepository as ScriptedRepository } from '../__fixtures__/ScriptedHelperRepository';
 
 /** The list as the screen shows it, newest first: placeholder as "…", user lines with "> ". */
 const lines = (messages: readonly ChatMessage[]) =>
