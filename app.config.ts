@@ -5,6 +5,8 @@ const config: ExpoConfig = {
   slug: 'campus-companion',
   version: '1.0.0',
   orientation: 'portrait',
+  // Links into the app (campus-companion://helper); also APP_SCHEME in src/core/router/linking.ts.
+  scheme: 'campus-companion',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
   android: {

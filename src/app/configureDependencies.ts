@@ -51,6 +51,7 @@ import {
   ScienceScraper,
   ScienceViewModel,
 } from '@/features/news';
+import { HelperApi, HelperApiClient, HelperRepository, HelperRepositoryImpl, HelperViewModel } from '@/features/assistant';
 import { HomeViewModel } from '@/features/home';
 import {
   type CourseEntity,
@@ -140,7 +141,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 38 ServicesViewModel
   viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
   viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
-  // 41 HelperApi, 42 LibraryDetailsViewModel
+  locator.registerFactory(HelperApi, () => new HelperApiClient(get(HttpClient, 'helper'))); // 41
+  // 42 LibraryDetailsViewModel
   viewModelWithParams(locator, JobDetailsViewModel, (job: JobsEntity) => new JobDetailsViewModel(job)); // 43
   locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
   viewModelWithParams(locator, NewsDetailsViewModel, (news: NewsEntity) =>
@@ -156,7 +158,9 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     SplashViewModel,
     () => new SplashViewModel(get(TokenStorage), get(AppRouter), get(OnboardingRepository), releaseNativeSplash, get(BoxStore)),
   ); // 49
-  // 50 HelpViewModel, 51 HelperRepository
+  // 50 HelpViewModel
+  // One for the app's life: the conversation's id outlives every opening of the page.
+  locator.registerSingleton(HelperRepository, () => new HelperRepositoryImpl(get(HelperApi))); // 51
   locator.registerFactory(AuthRepository, () => new AuthRepositoryImpl(get(HttpClient), get(TokenStorage))); // 52
   locator.registerFactory(HttpClient, createAuthHttpClient, 'auth'); // 53
   locator.registerFactory(PersonalLessonsApi, () => new PersonalLessonsApiClient(get(HttpClient, 'auth'))); // 54
@@ -186,7 +190,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
       ),
   ); // 58
   viewModel(locator, ProfileViewModel, () => new ProfileViewModel(get(AppRouter), get(AccountRepository))); // 59
-  // 60 HelperViewModel
+  viewModel(locator, HelperViewModel, () => new HelperViewModel(get(HelperRepository))); // 60
   viewModel(locator, LoginViewModel, () => new LoginViewModel(get(AuthRepository), get(AppRouter))); // 61
   viewModel(locator, TimetableViewModel, () => new TimetableViewModel(get(TimetableRepository))); // 62
   viewModel(

@@ -9,6 +9,7 @@ import {
   NewsListScreen,
   ScienceScreen,
 } from '@/features/news';
+import { HelperScreen } from '@/features/assistant';
 import { HomeScreen } from '@/features/home';
 import {
   CourseDetailsScreen,
@@ -27,6 +28,7 @@ export const screenTable: ScreenTable = {
   AgreementRoute: PolicyScreen,
   ProfileRoute: ProfileScreen,
   GradeListRoute: GradeListScreen,
+  HelperRoute: HelperScreen,
   HomeRoute: HomeScreen,
   NewsListRoute: NewsListScreen,
   NewsDetailsRoute: NewsDetailsScreen,

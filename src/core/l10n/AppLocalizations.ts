@@ -1,3 +1,4 @@
+import { assistantEn, assistantRu, assistantZh } from './texts/assistantTexts';
 import { contentEn, contentRu, contentZh } from './texts/contentTexts';
 import { coreEn, coreRu, coreZh } from './texts/coreTexts';
 import { entryEn, entryRu, entryZh } from './texts/entryTexts';
@@ -17,6 +18,7 @@ const en = {
   ...timetableEn,
   ...webEntryEn,
   ...servicePagesEn,
+  ...assistantEn,
 };
 const ru: typeof en = {
   ...coreRu,
@@ -27,6 +29,7 @@ const ru: typeof en = {
   ...timetableRu,
   ...webEntryRu,
   ...servicePagesRu,
+  ...assistantRu,
 };
 const zh: typeof en = {
   ...coreZh,
@@ -37,6 +40,7 @@ const zh: typeof en = {
   ...timetableZh,
   ...webEntryZh,
   ...servicePagesZh,
+  ...assistantZh,
 };
 
 /** The texts of one language. The English set is the type the others must satisfy. */

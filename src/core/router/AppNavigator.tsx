@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import type { AppRouter } from './AppRouter';
 import { EmptyScreen } from './EmptyScreen';
+import { appLinking, openInitialLink } from './linking';
 import { MainScreen } from './MainScreen';
 import type { RootStackParamList } from './routes';
 import { type ScreenTable, ScreenTableContext } from './ScreenTable';
@@ -49,9 +50,18 @@ interface Props {
   initialRoute?: keyof RootStackParamList;
 }
 
-/** The root stack with the tab shell under `MainRoute`. No URL linking of routes. */
+/**
+ * The root stack with the tab shell under `MainRoute`. Only the assistant's route has a path
+ * (see linking.ts); the first page is always `initialRoute`, and a start link opens after it.
+ */
 export function AppNavigator({ router, screens, initialRoute = 'SplashRoute' }: Props) {
   const theme = useAppTheme();
+  const linking = useMemo(() => appLinking(router), [router]);
+  // Given, so the address the app was opened with cannot skip the splash decision.
+  const initialState = useMemo(() => ({ routes: [{ name: initialRoute }] }), [initialRoute]);
+  useEffect(() => {
+    void openInitialLink(router);
+  }, [router]);
   const navigationTheme = useMemo<Theme>(() => {
     const base = theme.isDark ? DarkTheme : DefaultTheme;
     return {
@@ -67,7 +77,14 @@ export function AppNavigator({ router, screens, initialRoute = 'SplashRoute' }: 
   }, [theme]);
   return (
     <ScreenTableContext.Provider value={screens}>
-      <NavigationContainer ref={router.navigationRef} theme={navigationTheme} onReady={() => router.markReady()}>
+      <NavigationContainer
+        ref={router.navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        initialState={initialState}
+        onReady={() => router.markReady()}
+        onStateChange={() => router.handleStateChange()}
+      >
         <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           {rootRoutes.map((name) => (
             <Root.Screen key={name} name={name} component={screens[name] ?? EmptyScreen} />

@@ -30,12 +30,43 @@ export class AppRouter {
   readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
   private tabs: TabsRouter | null = null;
   private readyWaiters: (() => void)[] = [];
+  private heldLink: RouteInfo | undefined;
 
   /** Called by the navigation container once it can take actions. */
   markReady(): void {
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
     waiters.forEach((resolve) => resolve());
+    this.openHeldLink();
+  }
+
+  /**
+   * Opens the page of a link. The splash page's decision comes first: while it is on screen
+   * the link waits, and then opens on top of the page it chose, so that back leads into the
+   * app as it would have started. A page already on top is not opened twice.
+   */
+  openLink(info: RouteInfo): void {
+    this.heldLink = info;
+    this.openHeldLink();
+  }
+
+  /** Called on every navigation change: the splash page may just have made its choice. */
+  handleStateChange(): void {
+    this.openHeldLink();
+  }
+
+  private isStarted(): boolean {
+    if (!this.navigationRef.isReady()) return false;
+    return !this.rootRouteNames().includes('SplashRoute');
+  }
+
+  private openHeldLink(): void {
+    const info = this.heldLink;
+    if (!info || !this.isStarted()) return;
+    this.heldLink = undefined;
+    const names = this.rootRouteNames();
+    if (names[names.length - 1] === info.name) return;
+    this.navigationRef.dispatch(StackActions.push(info.name, info.params));
   }
 
   private ready(): Promise<void> {
@@ -56,15 +87,21 @@ export class AppRouter {
   /**
    * Makes `info` the only page of the root stack, so that back can never return to what
    * was shown before (used by the splash decision, login, guest entry and logout).
-   * `MainRoute` starts on the timetable tab.
+   * `MainRoute` starts on the timetable tab. A link held during the splash decision opens
+   * on top in the same step.
    */
   async resetTo(info: RouteInfo): Promise<void> {
     await this.ready();
-    const routes =
+    const routes: object[] =
       info.name === 'MainRoute'
         ? [{ name: 'MainRoute' as const, state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'TimetableRoute' }] } }]
         : [{ name: info.name, params: info.params }];
-    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: routes as never }));
+    const held = this.heldLink;
+    if (held && held.name !== info.name) {
+      this.heldLink = undefined;
+      routes.push({ name: held.name, params: held.params });
+    }
+    this.navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes as never }));
   }
 
   async back(): Promise<void> {

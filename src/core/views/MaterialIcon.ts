@@ -17,6 +17,7 @@ const glyphs = {
   'local-library': 58699,
   'menu-book': 59929,
   search: 59574,
+  send: 57699,
 } as const;
 
 export type MaterialIconName = keyof typeof glyphs;
