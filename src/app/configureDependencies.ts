@@ -53,6 +53,18 @@ import {
 } from '@/features/news';
 import { HomeViewModel } from '@/features/home';
 import {
+  type BookEntity,
+  type LibraryCategory,
+  LibraryCategoryViewModel,
+  LibraryDetailsViewModel,
+  LibraryInfoViewModel,
+  LibraryListViewModel,
+  LibraryRepository,
+  LibraryScraper,
+  LibrarySearchViewModel,
+  LibraryViewModel,
+} from '@/features/library';
+import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
   TimetableApi,
@@ -86,17 +98,27 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   await locator.registerSingletonAsync(SecureStorage, openSecureStorage); // 3
   locator.registerSingleton(HttpClient, createDefaultHttpClient); // 4
   locator.registerSingleton(AppRouter, () => new AppRouter()); // 5
-  // 6 LibraryRepository, 7 InternshipRepository, 8 CoursesRepository, 9 LibrarySearchViewModel,
-  // 10 CoursesViewModel, 11 CourseDetailsViewModel, 12 EnquiryRepository, 13 LibraryViewModel,
+  locator.registerFactory(LibraryRepository, () => new LibraryScraper(get(HttpClient))); // 6
+  // 7 InternshipRepository, 8 CoursesRepository
+  viewModelWithParams(locator, LibrarySearchViewModel, (query: string) =>
+    new LibrarySearchViewModel(query, get(AppRouter), get(LibraryRepository)),
+  ); // 9
+  // 10 CoursesViewModel, 11 CourseDetailsViewModel, 12 EnquiryRepository
+  viewModel(locator, LibraryViewModel, () => new LibraryViewModel(get(AppRouter), get(LibraryRepository))); // 13
   // 14 EnquiryViewModel
   locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
-  // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
+  viewModelWithParams(locator, LibraryCategoryViewModel, (category: LibraryCategory) =>
+    new LibraryCategoryViewModel(category, get(AppRouter), get(LibraryRepository)),
+  ); // 16
+  // 17 JobsRepository, 18 JobsViewModel
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
   // 21 EatRepository
   locator.registerSingleton(AccountCache, () => new AccountCache(get(BoxStore))); // 22
   locator.registerFactory(TimetableApi, () => new TimetableApiClient(get(HttpClient))); // 23
-  // 24 LibraryListViewModel
+  viewModelWithParams(locator, LibraryListViewModel, (url: string) =>
+    new LibraryListViewModel(url, get(AppRouter), get(LibraryRepository)),
+  ); // 24
   locator.registerFactory(NewsRepository, () => new NewsScraper(get(HttpClient))); // 25
   viewModelWithParams(locator, NewsListViewModel, (from: NewsListFrom) =>
     new NewsListViewModel(from, get(AppRouter), get(NewsRepository), get(ScienceRepository)),
@@ -104,7 +126,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 27 ClubsRepository, 28 HelpRepository
   locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
   locator.registerSingleton(TimetableCache, () => new TimetableCache(get(BoxStore))); // 30
-  // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel, 33 InternshipViewModel
+  viewModel(locator, LibraryInfoViewModel, () => new LibraryInfoViewModel(get(LibraryRepository))); // 31
+  // 32 HelpDetailsViewModel, 33 InternshipViewModel
   viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
     new EventDetailsViewModel(get(EventsRepository), event),
   ); // 34
@@ -116,7 +139,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 38 ServicesViewModel
   viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
   viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
-  // 41 HelperApi, 42 LibraryDetailsViewModel, 43 JobDetailsViewModel
+  // 41 HelperApi
+  viewModelWithParams(locator, LibraryDetailsViewModel, (book: BookEntity) =>
+    new LibraryDetailsViewModel(get(LibraryRepository), book),
+  ); // 42
+  // 43 JobDetailsViewModel
   locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
   viewModelWithParams(locator, NewsDetailsViewModel, (news: NewsEntity) =>
     new NewsDetailsViewModel(get(NewsRepository), news),

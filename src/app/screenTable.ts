@@ -10,6 +10,14 @@ import {
   ScienceScreen,
 } from '@/features/news';
 import { HomeScreen } from '@/features/home';
+import {
+  LibraryCategoryScreen,
+  LibraryDetailsScreen,
+  LibraryInfoScreen,
+  LibraryListScreen,
+  LibraryScreen,
+  LibrarySearchScreen,
+} from '@/features/library';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -29,4 +37,10 @@ export const screenTable: ScreenTable = {
   ContestDetailsRoute: ContestDetailsScreen,
   ScienceRoute: ScienceScreen,
   TimetableRoute: TimetableScreen,
+  LibraryRoute: LibraryScreen,
+  LibraryListRoute: LibraryListScreen,
+  LibrarySearchRoute: LibrarySearchScreen,
+  LibraryCategoryRoute: LibraryCategoryScreen,
+  LibraryInfoRoute: LibraryInfoScreen,
+  LibraryDetailsRoute: LibraryDetailsScreen,
 };

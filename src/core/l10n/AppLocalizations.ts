@@ -2,13 +2,14 @@ import { contentEn, contentRu, contentZh } from './texts/contentTexts';
 import { coreEn, coreRu, coreZh } from './texts/coreTexts';
 import { entryEn, entryRu, entryZh } from './texts/entryTexts';
 import { homeEn, homeRu, homeZh } from './texts/homeTexts';
+import { libraryEn, libraryRu, libraryZh } from './texts/libraryTexts';
 import { profileEn, profileRu, profileZh } from './texts/profileTexts';
 import { timetableEn, timetableRu, timetableZh } from './texts/timetableTexts';
 
 // Each area keeps its texts in its own file under texts/; add a section here in all three sets.
-const en = { ...coreEn, ...entryEn, ...contentEn, ...homeEn, ...profileEn, ...timetableEn };
-const ru: typeof en = { ...coreRu, ...entryRu, ...contentRu, ...homeRu, ...profileRu, ...timetableRu };
-const zh: typeof en = { ...coreZh, ...entryZh, ...contentZh, ...homeZh, ...profileZh, ...timetableZh };
+const en = { ...coreEn, ...entryEn, ...contentEn, ...homeEn, ...profileEn, ...timetableEn, ...libraryEn };
+const ru: typeof en = { ...coreRu, ...entryRu, ...contentRu, ...homeRu, ...profileRu, ...timetableRu, ...libraryRu };
+const zh: typeof en = { ...coreZh, ...entryZh, ...contentZh, ...homeZh, ...profileZh, ...timetableZh, ...libraryZh };
 
 /** The texts of one language. The English set is the type the others must satisfy. */
 export type AppLocalizations = typeof en;
