@@ -138,10 +138,10 @@ function resultItem(doc, query) {
   );
 }
 
-/** One page of search results: `filter` ("subject:Title") or `query`, page from 1. */
-function resultPage({ filter, query, page = 1 }) {
+/** One page of search results: `filter` ("subject:Title") or `query`, page from 1, ten a page. */
+function resultPage({ filter, query, page = 1, perPage = RESULTS_PER_PAGE }) {
   const found = findDocs({ filter, query });
-  const { items, pages } = slice(found, page, RESULTS_PER_PAGE);
+  const { items, pages } = slice(found, page, perPage);
   const param = filter !== undefined ? `f=${encodeURIComponent(filter)}` : `q=${encodeURIComponent(query ?? '')}`;
   const body =
     `<h1>Результаты поиска</h1><p class="found">Найдено: ${found.length}</p>` +

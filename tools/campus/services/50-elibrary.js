@@ -9,6 +9,7 @@
 //   holds: { '<query or filter>': Promise } answers a result page for that value only once
 //          the promise settles (a slow back end that the test releases by hand).
 //   documentOverrides: { '<id>': html } serves that page instead of the catalogue's.
+//   perPage: results per page (default 10; fewer gives short pages for grid tests).
 const pages = require('../lib/elibrary-pages');
 const { picture } = require('../lib/pictures');
 
@@ -20,7 +21,7 @@ function failure(ctx, name, key) {
 module.exports = {
   prefix: '/elibrary',
   init(state) {
-    state.elibrary = { fail: {}, startBlocks: ['popular', 'latest'], holds: {}, documentOverrides: {} };
+    state.elibrary = { fail: {}, startBlocks: ['popular', 'latest'], holds: {}, documentOverrides: {}, perPage: 10 };
   },
   async handle(ctx) {
     const state = ctx.state.elibrary;
@@ -43,7 +44,7 @@ module.exports = {
       const query = params.get('q') ?? undefined;
       const hold = state.holds[filter ?? query ?? ''];
       if (hold) await hold;
-      return render('results', page, () => pages.resultPage({ filter, query, page }));
+      return render('results', page, () => pages.resultPage({ filter, query, page, perPage: state.perPage }));
     }
     const list = /^\/(popular|latest)$/.exec(ctx.path);
     if (list) {
