@@ -16,8 +16,10 @@ import { BookListEntity } from '../model/BookListEntity';
 import { LibraryInfoEntity } from '../model/LibraryInfoEntity';
 import { LibraryListType } from '../model/LibraryListType';
 import { elibraryAddress, elibraryImage } from './elibraryAddress';
+import { hasClass, walkElements } from './pageWalk';
 
-export const START_BLOCK = '.grid__item.card';
+/** The start page's blocks are `.grid__item.card`. */
+export const START_BLOCK_CLASSES = ['grid__item', 'card'] as const;
 export const BLOCK_TITLE = '.title';
 export const POPULAR_FRAGMENT = 'популяр';
 export const LATEST_FRAGMENT = 'послед';
@@ -27,12 +29,14 @@ export const BLOCK_ITEM_LINK = '.card__list-icon .link';
 export const BLOCK_ITEM_TITLE = '.card__list-item-wrap span';
 export const BLOCK_MORE = '.btn';
 
-export const RESULT_ITEM = '.list-result li';
+/** Result items are `.list-result li`; the rows of a "more" list `.content table tr`. */
+export const RESULT_LIST_CLASS = 'list-result';
 export const RESULT_IMAGE = '.list-result__img img';
 export const RESULT_LINK = '.list-result__name .link';
-export const LIST_ROW = '.content table tr';
+export const LIST_CONTENT_CLASS = 'content';
 export const LIST_LINK = '.list-result__info .link';
-export const PAGINATION_LINK = '.pagination > a';
+/** The last-page test reads the last `.pagination > a`. */
+export const PAGINATION_CLASS = 'pagination';
 
 export const DOWNLOAD_ACTION = '#actions_0 a';
 export const DOWNLOAD_FRAGMENT = 'загр';
@@ -65,10 +69,44 @@ function inner(element: HtmlElement | null): string {
 }
 
 /** The last page has no last pagination link, or one that leads nowhere. */
-function isLastPage(doc: HtmlDocument): boolean {
-  const links = doc.selectAll(PAGINATION_LINK);
-  const href = attribute(links[links.length - 1], 'href');
+function isLastPage(lastPaginationLink: HtmlElement | undefined): boolean {
+  const href = attribute(lastPaginationLink, 'href');
   return href === undefined || href === '';
+}
+
+const isPaginationLink = (element: HtmlElement) =>
+  element.name === 'a' && element.parent !== null && isTag(element.parent) && hasClass(element.parent, PAGINATION_CLASS);
+
+interface Scan {
+  found: HtmlElement[];
+  lastPaginationLink: HtmlElement | undefined;
+}
+
+/**
+ * One pass over a page for the elements of `tags`, nested in that order below an element of
+ * `containerClass` (`.list-result li`, `.content table tr`), and the last `.pagination > a`.
+ */
+function scanPage(doc: HtmlDocument, containerClass: string, tags: readonly string[]): Scan {
+  const found: HtmlElement[] = [];
+  let lastPaginationLink: HtmlElement | undefined;
+  // depth[0]: open containers; depth[i]: open tags[i - 1] inside the level before.
+  const depth = new Array<number>(tags.length).fill(0);
+  const last = tags.length - 1;
+  walkElements(doc.root, {
+    enter(element) {
+      if (isPaginationLink(element)) lastPaginationLink = element;
+      if (depth[last]! > 0 && element.name === tags[last]) found.push(element);
+      const level = hasClass(element, containerClass)
+        ? 0
+        : tags.findIndex((tag, i) => i < last && tag === element.name && depth[i]! > 0) + 1;
+      if (level === 0 && !hasClass(element, containerClass)) return;
+      depth[level] = depth[level]! + 1;
+      return () => {
+        depth[level] = depth[level]! - 1;
+      };
+    },
+  });
+  return { found, lastPaginationLink };
 }
 
 function blockTitled(blocks: HtmlElement[], fragment: string): HtmlElement | undefined {
@@ -93,7 +131,12 @@ function startBlock(block: HtmlElement | undefined, type: LibraryListType, site:
 
 /** The e-library's start page: its popular and latest blocks, either possibly missing. */
 export function parseStartPage(html: string, site: string): LibraryInfoEntity {
-  const blocks = HtmlDocument.parse(html).selectAll(START_BLOCK);
+  const blocks: HtmlElement[] = [];
+  walkElements(HtmlDocument.parse(html).root, {
+    enter(element) {
+      if (START_BLOCK_CLASSES.every((name) => hasClass(element, name))) blocks.push(element);
+    },
+  });
   return new LibraryInfoEntity(
     startBlock(blockTitled(blocks, POPULAR_FRAGMENT), LibraryListType.popular, site),
     startBlock(blockTitled(blocks, LATEST_FRAGMENT), LibraryListType.last, site),
@@ -102,8 +145,8 @@ export function parseStartPage(html: string, site: string): LibraryInfoEntity {
 
 /** One page of a subject's documents or of search results. */
 export function parseResultPage(html: string, site: string): ParsedPage<BookEntity> {
-  const doc = HtmlDocument.parse(html);
-  const items = doc.selectAll(RESULT_ITEM).map((item) => {
+  const { found, lastPaginationLink } = scanPage(HtmlDocument.parse(html), RESULT_LIST_CLASS, ['li']);
+  const items = found.map((item) => {
     const link = selectOneIn(item, RESULT_LINK);
     return new BookEntity(
       elibraryImage(site, attribute(selectOneIn(item, RESULT_IMAGE), 'src')),
@@ -111,14 +154,13 @@ export function parseResultPage(html: string, site: string): ParsedPage<BookEnti
       link ? selectAllIn(link, 'span').map(innerHtml).join('') : '',
     );
   });
-  return { items, isLast: isLastPage(doc) };
+  return { items, isLast: isLastPage(lastPaginationLink) };
 }
 
 /** One page of the full list behind a start-page block: a table whose first row is its header. */
 export function parseListPage(html: string, site: string): ParsedPage<BookEntity> {
-  const doc = HtmlDocument.parse(html);
-  const items = doc
-    .selectAll(LIST_ROW)
+  const { found, lastPaginationLink } = scanPage(HtmlDocument.parse(html), LIST_CONTENT_CLASS, ['table', 'tr']);
+  const items = found
     .slice(1)
     .map((row) => {
       const link = selectOneIn(row, LIST_LINK);
@@ -130,7 +172,7 @@ export function parseListPage(html: string, site: string): ParsedPage<BookEntity
         bracket < 0 ? title : title.slice(0, bracket),
       );
     });
-  return { items, isLast: isLastPage(doc) };
+  return { items, isLast: isLastPage(lastPaginationLink) };
 }
 
 function labelledRow(rows: HtmlElement[], label: string): HtmlElement | undefined {

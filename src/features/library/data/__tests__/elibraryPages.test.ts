@@ -101,6 +101,26 @@ describe('result and list pages', () => {
     expect(parseResultPage(html, SITE).isLast).toBe(isLast);
   });
 
+  it.each([
+    [
+      'results: only items inside the result list, nested lists read once',
+      parseResultPage,
+      '<ul class="menu"><li><a class="link" href="/x"><span>меню</span></a></li></ul>' +
+        '<ul class="list-result"><li><div class="list-result__name"><a class="link" href="/1"><span>один</span></a></div>' +
+        '<ul class="list-result"><li>вложенный</li></ul></li></ul>',
+      ['один', ''],
+    ],
+    [
+      'lists: only rows of tables inside a content block',
+      parseListPage,
+      '<table><tr><td>шапка сайта</td></tr></table><div class="content"><table>' +
+        '<tr><th>заголовок</th></tr><tr><td><div class="list-result__info"><a class="link" href="/2">два</a></div></td></tr></table></div>',
+      ['два'],
+    ],
+  ])('%s', (_, parse, body, titles) => {
+    expect(parse(page(body), SITE).items.map((b) => b.title)).toEqual(titles);
+  });
+
   it('skips the header row of a list and cuts a title before its first bracket, keeping the space', () => {
     const { items, isLast } = parseListPage(fixture('list-page.html'), SITE);
     expect(items.map((b) => [b.title, b.image, b.link])).toEqual([
