@@ -2,6 +2,7 @@
 // subject tile opens its grid, a card the document page, and back returns; the search field
 // opens the results of its text; the banner opens the reader page. Screens are photographed
 // in light and dark.
+/* global document -- used inside the page */
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
@@ -68,6 +69,34 @@ describe('library tab', () => {
         assert.deepEqual(app.errors.map((e) => e.message), []);
       }));
 
+    test(`a failed later page of a subject shows its error in a cell, and Retry goes on (${colorScheme})`, () =>
+      withApp({ colorScheme }, async (app) => {
+        const { page } = app;
+        await openLibrary(app);
+        app.campus.elibrary.fail['results:2'] = 500;
+        await page.getByRole('button', { name: 'Строительство', exact: true }).click();
+        const grid = page.getByTestId('library-grid');
+        const docs = findDocs({ filter: 'subject:Строительство' });
+        await grid.getByText(docs[0].title).first().waitFor();
+        const cell = page.getByTestId('grid-error-cell');
+        const deadline = Date.now() + 20000;
+        while (!(await cell.isVisible())) {
+          assert.ok(Date.now() < deadline, 'the error cell never showed');
+          await grid.hover();
+          await page.mouse.wheel(0, -200);
+          await page.waitForTimeout(100);
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(200);
+        }
+        await cell.scrollIntoViewIfNeeded();
+        await assertInViewport(cell.getByRole('button', { name: 'Повторить' }), 'the Retry button of the cell');
+        await app.screenshot(`library-grid-error-${colorScheme}`);
+        app.campus.elibrary.fail = {};
+        await cell.getByRole('button', { name: 'Повторить' }).click();
+        await grid.getByText(docs[10].title).first().waitFor();
+        assert.equal(await cell.count(), 0);
+      }));
+
     test(`search results and the reader page (${colorScheme})`, () =>
       withApp({ colorScheme }, async (app) => {
         const { page } = app;
@@ -82,6 +111,19 @@ describe('library tab', () => {
         await assertInViewport(field, 'the search field');
         await assertInViewport(page.getByText('Поиск', { exact: true }).last(), 'the search title');
         await app.screenshot(`library-search-${colorScheme}`);
+
+        // Scrolling down sends the search block away; scrolling up brings it back at once.
+        const header = page.getByTestId('search-header');
+        await grid.hover();
+        await page.mouse.wheel(0, 400);
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="search-header"]').getBoundingClientRect().bottom <= 0,
+        );
+        await page.mouse.wheel(0, -100);
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="search-header"]').getBoundingClientRect().top >= 0,
+        );
+        await assertInViewport(header, 'the search block after scrolling up');
 
         // A new text replaces the results.
         await field.fill('химия');

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PagingController, ScrollController } from '@/core/state/paging';
-import { ErrorRetryView } from '@/core/views/ErrorRetryView';
+import { ErrorRetryView, fullErrorHeight } from '@/core/views/ErrorRetryView';
 import { PagedGrid } from '@/core/views/PagedGrid';
 
 import type { BookEntity } from '../model/BookEntity';
@@ -27,7 +27,7 @@ interface Props {
 
 /** Two columns of document cards, page after page; a failed later page's error takes one cell. */
 export function BookGrid({ paging, onOpen, header, topSpace = 32, scrollController, testID }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const cellWidth = Math.max(0, (width - 2 * SIDE - GAP) / 2);
   const cellHeight = cellWidth / CELL_RATIO;
   return (
@@ -44,7 +44,12 @@ export function BookGrid({ paging, onOpen, header, topSpace = 32, scrollControll
       )}
       renderLaterErrorItem={(retry) => (
         <View style={[styles.errorCell, { width: cellWidth, height: cellHeight }]} testID="grid-error-cell">
-          <ErrorRetryView onRetry={retry} heightFactor={1} width={cellWidth} />
+          {/* The full error view, sized to the cell rather than to the screen. */}
+          <ErrorRetryView
+            onRetry={retry}
+            width={cellWidth - 32}
+            heightReduction={Math.max(0, fullErrorHeight(height, 0) - cellHeight)}
+          />
         </View>
       )}
       contentContainerStyle={styles.content}
