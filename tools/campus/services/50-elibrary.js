@@ -6,8 +6,6 @@
 //   fail: { start, results, list, document } give every such page that status;
 //         'results:3', 'list:2' or 'document:<id>' only that one.
 //   startBlocks: the blocks the start page shows (default ['popular', 'latest']).
-//   holds: { '<query or filter>': Promise } answers a result page for that value only once
-//          the promise settles (a slow back end that the test releases by hand).
 //   documentOverrides: { '<id>': html } serves that page instead of the catalogue's.
 //   perPage: results per page (default 10; fewer gives short pages for grid tests).
 const pages = require('../lib/elibrary-pages');
@@ -21,9 +19,9 @@ function failure(ctx, name, key) {
 module.exports = {
   prefix: '/elibrary',
   init(state) {
-    state.elibrary = { fail: {}, startBlocks: ['popular', 'latest'], holds: {}, documentOverrides: {}, perPage: 10 };
+    state.elibrary = { fail: {}, startBlocks: ['popular', 'latest'], documentOverrides: {}, perPage: 10 };
   },
-  async handle(ctx) {
+  handle(ctx) {
     const state = ctx.state.elibrary;
     const render = (name, key, build) => {
       const status = failure(ctx, name, key);
@@ -42,8 +40,6 @@ module.exports = {
       const page = Number(params.get('p') || '1');
       const filter = params.get('f') ?? undefined;
       const query = params.get('q') ?? undefined;
-      const hold = state.holds[filter ?? query ?? ''];
-      if (hold) await hold;
       return render('results', page, () => pages.resultPage({ filter, query, page, perPage: state.perPage }));
     }
     const list = /^\/(popular|latest)$/.exec(ctx.path);
