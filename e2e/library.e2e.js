@@ -32,6 +32,18 @@ async function openLibrary(app) {
 }
 
 describe('library tab', () => {
+  test('speaks English but keeps the Russian subject titles', () =>
+    withApp({ locale: 'en-GB' }, async (app) => {
+      const tabBar = await reachTabShell(app);
+      await tabBar.getByRole('tab', { name: 'Library' }).click();
+      const home = app.page.getByTestId('library-home');
+      for (const text of ['How to get a library card?', 'easy! fast!', 'Categories', 'Popular', 'Latest']) {
+        await home.getByText(text, { exact: true }).first().waitFor();
+      }
+      await home.getByRole('button', { name: 'Математическое моделирование', exact: true }).waitFor();
+      await app.screenshot('library-home-en');
+    }));
+
   for (const colorScheme of ['light', 'dark']) {
     test(`subject grid, document page and back (${colorScheme})`, () =>
       withApp({ colorScheme }, async (app) => {
