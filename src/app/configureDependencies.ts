@@ -69,6 +69,18 @@ import {
   JobsViewModel,
 } from '@/features/services';
 import {
+  type BookEntity,
+  type LibraryCategory,
+  LibraryCategoryViewModel,
+  LibraryDetailsViewModel,
+  LibraryInfoViewModel,
+  LibraryListViewModel,
+  LibraryRepository,
+  LibraryScraper,
+  LibrarySearchViewModel,
+  LibraryViewModel,
+} from '@/features/library';
+import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
   TimetableApi,
@@ -102,17 +114,23 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   await locator.registerSingletonAsync(SecureStorage, openSecureStorage); // 3
   locator.registerSingleton(HttpClient, createDefaultHttpClient); // 4
   locator.registerSingleton(AppRouter, () => new AppRouter()); // 5
-  // 6 LibraryRepository
+  locator.registerFactory(LibraryRepository, () => new LibraryScraper(get(HttpClient))); // 6
   locator.registerFactory(InternshipRepository, () => new InternshipScraper(get(HttpClient))); // 7
   locator.registerFactory(CoursesRepository, () => new CoursesScraper(get(HttpClient))); // 8
-  // 9 LibrarySearchViewModel
+  viewModelWithParams(locator, LibrarySearchViewModel, (query: string) =>
+    new LibrarySearchViewModel(query, get(AppRouter), get(LibraryRepository)),
+  ); // 9
   viewModel(locator, CoursesViewModel, () => new CoursesViewModel(get(AppRouter), get(CoursesRepository))); // 10
   viewModelWithParams(locator, CourseDetailsViewModel, (course: CourseEntity) =>
     new CourseDetailsViewModel(get(CoursesRepository), course),
   ); // 11
-  // 12 EnquiryRepository, 13 LibraryViewModel, 14 EnquiryViewModel
+  // 12 EnquiryRepository
+  viewModel(locator, LibraryViewModel, () => new LibraryViewModel(get(AppRouter), get(LibraryRepository))); // 13
+  // 14 EnquiryViewModel
   locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
-  // 16 LibraryCategoryViewModel
+  viewModelWithParams(locator, LibraryCategoryViewModel, (category: LibraryCategory) =>
+    new LibraryCategoryViewModel(category, get(AppRouter), get(LibraryRepository)),
+  ); // 16
   locator.registerFactory(JobsRepository, () => new JobsScraper(get(HttpClient))); // 17
   viewModel(locator, JobsViewModel, () => new JobsViewModel(get(AppRouter), get(JobsRepository))); // 18
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
@@ -120,7 +138,9 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 21 EatRepository
   locator.registerSingleton(AccountCache, () => new AccountCache(get(BoxStore))); // 22
   locator.registerFactory(TimetableApi, () => new TimetableApiClient(get(HttpClient))); // 23
-  // 24 LibraryListViewModel
+  viewModelWithParams(locator, LibraryListViewModel, (url: string) =>
+    new LibraryListViewModel(url, get(AppRouter), get(LibraryRepository)),
+  ); // 24
   locator.registerFactory(NewsRepository, () => new NewsScraper(get(HttpClient))); // 25
   viewModelWithParams(locator, NewsListViewModel, (from: NewsListFrom) =>
     new NewsListViewModel(from, get(AppRouter), get(NewsRepository), get(ScienceRepository)),
@@ -128,7 +148,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // 27 ClubsRepository, 28 HelpRepository
   locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
   locator.registerSingleton(TimetableCache, () => new TimetableCache(get(BoxStore))); // 30
-  // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel
+  viewModel(locator, LibraryInfoViewModel, () => new LibraryInfoViewModel(get(LibraryRepository))); // 31
+  // 32 HelpDetailsViewModel
   viewModel(locator, InternshipViewModel, () => new InternshipViewModel(get(InternshipRepository))); // 33
   viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
     new EventDetailsViewModel(get(EventsRepository), event),
@@ -142,7 +163,9 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
   viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
   locator.registerFactory(HelperApi, () => new HelperApiClient(get(HttpClient, 'helper'))); // 41
-  // 42 LibraryDetailsViewModel
+  viewModelWithParams(locator, LibraryDetailsViewModel, (book: BookEntity) =>
+    new LibraryDetailsViewModel(get(LibraryRepository), book),
+  ); // 42
   viewModelWithParams(locator, JobDetailsViewModel, (job: JobsEntity) => new JobDetailsViewModel(job)); // 43
   locator.registerFactory(TokenStorage, () => new TokenStorageImpl(get(SecureStorage))); // 44
   viewModelWithParams(locator, NewsDetailsViewModel, (news: NewsEntity) =>

@@ -18,6 +18,14 @@ import {
   JobDetailsScreen,
   JobsScreen,
 } from '@/features/services';
+import {
+  LibraryCategoryScreen,
+  LibraryDetailsScreen,
+  LibraryInfoScreen,
+  LibraryListScreen,
+  LibraryScreen,
+  LibrarySearchScreen,
+} from '@/features/library';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -43,4 +51,10 @@ export const screenTable: ScreenTable = {
   InternshipRoute: InternshipScreen,
   JobsRoute: JobsScreen,
   JobDetailsRoute: JobDetailsScreen,
+  LibraryRoute: LibraryScreen,
+  LibraryListRoute: LibraryListScreen,
+  LibrarySearchRoute: LibrarySearchScreen,
+  LibraryCategoryRoute: LibraryCategoryScreen,
+  LibraryInfoRoute: LibraryInfoScreen,
+  LibraryDetailsRoute: LibraryDetailsScreen,
 };

@@ -19,7 +19,7 @@ const TARGET_BYTES = 150 * 1024;
  * What a real university page carries besides its content: a large menu, inline scripts and
  * styles and a footer of links. Added until the page reaches about `TARGET_BYTES`.
  */
-function padToRealisticSize(html: string): string {
+export function padToRealisticSize(html: string): string {
   const parts: string[] = [];
   let size = Buffer.byteLength(html);
   for (let i = 0; size < TARGET_BYTES; i++) {

@@ -3,6 +3,7 @@ import { contentEn, contentRu, contentZh } from './texts/contentTexts';
 import { coreEn, coreRu, coreZh } from './texts/coreTexts';
 import { entryEn, entryRu, entryZh } from './texts/entryTexts';
 import { homeEn, homeRu, homeZh } from './texts/homeTexts';
+import { libraryEn, libraryRu, libraryZh } from './texts/libraryTexts';
 import { profileEn, profileRu, profileZh } from './texts/profileTexts';
 import { servicePagesEn, servicePagesRu, servicePagesZh } from './texts/servicePagesTexts';
 import { timetableEn, timetableRu, timetableZh } from './texts/timetableTexts';
@@ -19,6 +20,7 @@ const en = {
   ...webEntryEn,
   ...servicePagesEn,
   ...assistantEn,
+  ...libraryEn,
 };
 const ru: typeof en = {
   ...coreRu,
@@ -30,6 +32,7 @@ const ru: typeof en = {
   ...webEntryRu,
   ...servicePagesRu,
   ...assistantRu,
+  ...libraryRu,
 };
 const zh: typeof en = {
   ...coreZh,
@@ -41,6 +44,7 @@ const zh: typeof en = {
   ...webEntryZh,
   ...servicePagesZh,
   ...assistantZh,
+  ...libraryZh,
 };
 
 /** The texts of one language. The English set is the type the others must satisfy. */

@@ -16,6 +16,8 @@ interface Props {
   heightFactor?: number;
   /** Subtracted from the full form's height: what the page shows above it. */
   heightReduction?: number;
+  /** Width of the content; the screen's less 32 when not given (a grid cell gives its own). */
+  width?: number;
 }
 
 // Height over width of the error picture (800 × 600); set outright, since the web build would
@@ -28,14 +30,15 @@ export function fullErrorHeight(screenHeight: number, heightReduction: number): 
 }
 
 /** The failure message with a retry button; the full form adds the error picture. */
-export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduction = 0 }: Props) {
+export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduction = 0, width }: Props) {
   const texts = useTexts();
   const window = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const contentWidth = width ?? window.width - 32;
 
   const column = (
     <View
-      style={[styles.column, { width: window.width - 32 }]}
+      style={[styles.column, { width: contentWidth }]}
       onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}
     >
       <AppText variant={full ? 'semibold24' : 'bold18'} style={styles.centred}>
@@ -45,7 +48,7 @@ export function ErrorRetryView({ onRetry, full = true, heightFactor, heightReduc
         <AssetImage
           asset={images.error}
           fit="cover"
-          style={[styles.picture, { height: (window.width - 32) * PICTURE_RATIO }]}
+          style={[styles.picture, { height: contentWidth * PICTURE_RATIO }]}
           testID="error-picture"
         />
       )}

@@ -35,8 +35,16 @@ export interface PagedListProps<T> {
   /** Items per row: more than one makes a grid. */
   numColumns?: number;
   columnWrapperStyle?: StyleProp<ViewStyle>;
+  /**
+   * When given, a failed later page shows this as one more item after the loaded ones (a
+   * grid's cell) instead of the full error below them.
+   */
+  renderLaterErrorItem?: (retry: () => void) => ReactElement;
   testID?: string;
 }
+
+// Stands in the data for the later page's error when it takes an item's place.
+const LATER_ERROR = Symbol('later page error');
 
 // Ask for the next page while half a screen of items is still below.
 const END_THRESHOLD = 0.5;
@@ -58,10 +66,11 @@ export function PagedList<T>({
   style,
   numColumns,
   columnWrapperStyle,
+  renderLaterErrorItem,
   testID,
 }: PagedListProps<T>) {
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlatList<T | typeof LATER_ERROR>>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
   // How many items the last content size was measured with: a page that added none (all of
   // its items filtered out) changes no size, so no size event will follow it.
@@ -143,8 +152,9 @@ export function PagedList<T>({
     empty = noItems ?? null;
   }
 
+  const errorItem = renderLaterErrorItem !== undefined && hasItems && !ended && value.error !== undefined;
   let footer: ReactElement | null = null;
-  if (hasItems && !ended) {
+  if (hasItems && !ended && !errorItem) {
     footer =
       value.error !== undefined ? (
         <View style={styles.footer}>
@@ -158,13 +168,15 @@ export function PagedList<T>({
   }
 
   return (
-    <FlatList
+    <FlatList<T | typeof LATER_ERROR>
       ref={listRef}
       testID={testID}
       style={style}
-      data={value.items ?? []}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={keyExtractor}
+      data={errorItem ? [...value.items!, LATER_ERROR] : (value.items ?? [])}
+      renderItem={({ item, index }) =>
+        item === LATER_ERROR ? renderLaterErrorItem!(retry) : renderItem(item, index)
+      }
+      keyExtractor={(item, index) => (item === LATER_ERROR ? 'later-error' : keyExtractor(item, index))}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}

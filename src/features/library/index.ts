@@ -1,0 +1,17 @@
+export { LibraryRepository } from './data/LibraryRepository';
+export { LibraryScraper } from './data/LibraryScraper';
+export { BookEntity } from './model/BookEntity';
+export { LibraryCategory } from './model/LibraryCategory';
+export { LibraryListType } from './model/LibraryListType';
+export { LibraryCategoryScreen } from './screens/LibraryCategoryScreen';
+export { LibraryDetailsScreen } from './screens/LibraryDetailsScreen';
+export { LibraryInfoScreen } from './screens/LibraryInfoScreen';
+export { LibraryListScreen } from './screens/LibraryListScreen';
+export { LibraryScreen } from './screens/LibraryScreen';
+export { LibrarySearchScreen } from './screens/LibrarySearchScreen';
+export { LibraryCategoryViewModel } from './viewModels/LibraryCategoryViewModel';
+export { LibraryDetailsViewModel } from './viewModels/LibraryDetailsViewModel';
+export { LibraryInfoViewModel } from './viewModels/LibraryInfoViewModel';
+export { LibraryListViewModel } from './viewModels/LibraryListViewModel';
+export { LibrarySearchViewModel } from './viewModels/LibrarySearchViewModel';
+export { LibraryViewModel } from './viewModels/LibraryViewModel';
