@@ -53,6 +53,23 @@ import {
 } from '@/features/news';
 import { HomeViewModel } from '@/features/home';
 import {
+  ClubsRepository,
+  ClubsScraper,
+  ClubsViewModel,
+  EatRepository,
+  EatScraper,
+  EatViewModel,
+  EnquiryRepository,
+  EnquiryScraper,
+  EnquiryViewModel,
+  HelpDetailsViewModel,
+  HelpRepository,
+  HelpScraper,
+  type HelpsEntity,
+  HelpViewModel,
+  platformMapsLauncher,
+} from '@/features/services';
+import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
   TimetableApi,
@@ -87,13 +104,15 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerSingleton(HttpClient, createDefaultHttpClient); // 4
   locator.registerSingleton(AppRouter, () => new AppRouter()); // 5
   // 6 LibraryRepository, 7 InternshipRepository, 8 CoursesRepository, 9 LibrarySearchViewModel,
-  // 10 CoursesViewModel, 11 CourseDetailsViewModel, 12 EnquiryRepository, 13 LibraryViewModel,
-  // 14 EnquiryViewModel
+  // 10 CoursesViewModel, 11 CourseDetailsViewModel
+  locator.registerFactory(EnquiryRepository, () => new EnquiryScraper(get(HttpClient))); // 12
+  // 13 LibraryViewModel
+  viewModel(locator, EnquiryViewModel, () => new EnquiryViewModel(get(EnquiryRepository))); // 14
   locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
   // 16 LibraryCategoryViewModel, 17 JobsRepository, 18 JobsViewModel
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
-  // 21 EatRepository
+  locator.registerFactory(EatRepository, () => new EatScraper(get(HttpClient))); // 21
   locator.registerSingleton(AccountCache, () => new AccountCache(get(BoxStore))); // 22
   locator.registerFactory(TimetableApi, () => new TimetableApiClient(get(HttpClient))); // 23
   // 24 LibraryListViewModel
@@ -101,14 +120,19 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   viewModelWithParams(locator, NewsListViewModel, (from: NewsListFrom) =>
     new NewsListViewModel(from, get(AppRouter), get(NewsRepository), get(ScienceRepository)),
   ); // 26
-  // 27 ClubsRepository, 28 HelpRepository
+  locator.registerFactory(ClubsRepository, () => new ClubsScraper(get(HttpClient))); // 27
+  locator.registerFactory(HelpRepository, () => new HelpScraper(get(HttpClient))); // 28
   locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
   locator.registerSingleton(TimetableCache, () => new TimetableCache(get(BoxStore))); // 30
-  // 31 LibraryInfoViewModel, 32 HelpDetailsViewModel, 33 InternshipViewModel
+  // 31 LibraryInfoViewModel
+  viewModelWithParams(locator, HelpDetailsViewModel, (help: HelpsEntity, helpLink: string) =>
+    new HelpDetailsViewModel(help, helpLink),
+  ); // 32
+  // 33 InternshipViewModel
   viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
     new EventDetailsViewModel(get(EventsRepository), event),
   ); // 34
-  // 35 ClubsViewModel
+  viewModel(locator, ClubsViewModel, () => new ClubsViewModel(get(ClubsRepository))); // 35
   viewModelWithParams(locator, EventListViewModel, (from: EventListFrom) =>
     new EventListViewModel(from, get(AppRouter), get(EventsRepository), get(ScienceRepository)),
   ); // 36
@@ -122,7 +146,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     new NewsDetailsViewModel(get(NewsRepository), news),
   ); // 45
   viewModel(locator, OnboardingViewModel, () => new OnboardingViewModel(get(OnboardingRepository), get(AppRouter))); // 46
-  // 47 EatViewModel
+  viewModel(locator, EatViewModel, () => new EatViewModel(get(EatRepository), platformMapsLauncher)); // 47
   viewModelWithParams(locator, ContestDetailsViewModel, (contest: ContestEntity) =>
     new ContestDetailsViewModel(get(ScienceRepository), contest),
   ); // 48
@@ -131,7 +155,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     SplashViewModel,
     () => new SplashViewModel(get(TokenStorage), get(AppRouter), get(OnboardingRepository), releaseNativeSplash),
   ); // 49
-  // 50 HelpViewModel, 51 HelperRepository
+  viewModel(locator, HelpViewModel, () => new HelpViewModel(get(AppRouter), get(HelpRepository))); // 50
+  // 51 HelperRepository
   locator.registerFactory(AuthRepository, () => new AuthRepositoryImpl(get(HttpClient), get(TokenStorage))); // 52
   locator.registerFactory(HttpClient, createAuthHttpClient, 'auth'); // 53
   locator.registerFactory(PersonalLessonsApi, () => new PersonalLessonsApiClient(get(HttpClient, 'auth'))); // 54

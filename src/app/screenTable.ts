@@ -10,6 +10,7 @@ import {
   ScienceScreen,
 } from '@/features/news';
 import { HomeScreen } from '@/features/home';
+import { ClubsScreen, EatScreen, EnquiryScreen, HelpDetailsScreen, HelpScreen } from '@/features/services';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -29,4 +30,9 @@ export const screenTable: ScreenTable = {
   ContestDetailsRoute: ContestDetailsScreen,
   ScienceRoute: ScienceScreen,
   TimetableRoute: TimetableScreen,
+  ClubsRoute: ClubsScreen,
+  EatRoute: EatScreen,
+  EnquiryRoute: EnquiryScreen,
+  HelpRoute: HelpScreen,
+  HelpDetailsRoute: HelpDetailsScreen,
 };
