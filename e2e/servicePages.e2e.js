@@ -15,7 +15,10 @@ async function assertOnScreen(locator, what) {
   const box = await locator.boundingBox();
   assert.ok(box, `${what} is not drawn`);
   assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width + 0.5 && box.y + box.height <= VIEWPORT.height + 0.5,
+    box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= VIEWPORT.width + 0.5 &&
+      box.y + box.height <= VIEWPORT.height + 0.5,
     `${what} lies outside the window: ${JSON.stringify(box)}`,
   );
 }
@@ -57,9 +60,20 @@ async function goBack(app, locale) {
 }
 
 const PAGES = {
-  clubs: { tile: 'Клубы', route: 'ClubsRoute', title: 'Клубы', first: 'Студенческий совет', button: 'Вступить' },
+  clubs: {
+    tile: 'Клубы',
+    route: 'ClubsRoute',
+    title: 'Клубы',
+    first: 'Студенческий совет',
+    button: 'Вступить',
+  },
   eat: { tile: 'Где поесть?', route: 'EatRoute', title: 'Где поесть?', first: 'Столовая № 1' },
-  enquiry: { tile: 'Справки', route: 'EnquiryRoute', title: 'Справки', first: 'Справка об обучении' },
+  enquiry: {
+    tile: 'Справки',
+    route: 'EnquiryRoute',
+    title: 'Справки',
+    first: 'Справка об обучении',
+  },
   help: {
     tile: 'Материальная поддержка',
     route: 'HelpRoute',
@@ -82,7 +96,10 @@ async function showPage(app, name, locale) {
   await assertOnScreen(title, `the title of ${name}`);
   await assertOnScreen(first, `the first item of ${name}`);
   if (spec.button) {
-    await assertOnScreen(app.page.getByText(spec.button, { exact: true }).first(), `the button of ${name}`);
+    await assertOnScreen(
+      app.page.getByText(spec.button, { exact: true }).first(),
+      `the button of ${name}`,
+    );
   }
 }
 
@@ -120,7 +137,8 @@ describe('service pages', () => {
         (el) =>
           new Promise((resolve) => {
             const opaque = () => {
-              for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+              for (let e = el; e; e = e.parentElement)
+                if (getComputedStyle(e).opacity !== '1') return false;
               return true;
             };
             const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
@@ -134,7 +152,10 @@ describe('service pages', () => {
       await app.screenshot('services-help-light');
       await page.getByText('Как получить', { exact: true }).first().click();
       await page.getByText('Кто может получить?', { exact: true }).waitFor();
-      await assertOnScreen(page.getByText('Как получить', { exact: true }).last(), 'the card button of the details');
+      await assertOnScreen(
+        page.getByText('Как получить', { exact: true }).last(),
+        'the card button of the details',
+      );
       await app.screenshot('services-help-details-light');
       await page.getByText('Как получить', { exact: true }).last().click();
       // The steps' section comes to the top of the scrolling view, or as far as it can go.
@@ -146,8 +167,14 @@ describe('service pages', () => {
         const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
         return Math.abs(gap) < 2 || (atEnd && gap > 0);
       });
-      await assertOnScreen(page.getByText('1. Подготовь все документы', { exact: true }), 'the first step');
-      await assertOnScreen(page.getByText('Скачать образец обращения', { exact: true }), 'the sample button');
+      await assertOnScreen(
+        page.getByText('1. Подготовь все документы', { exact: true }),
+        'the first step',
+      );
+      await assertOnScreen(
+        page.getByText('Скачать образец обращения', { exact: true }),
+        'the sample button',
+      );
       await app.screenshot('services-help-steps-light');
       await page.getByRole('button', { name: 'Назад' }).last().click();
       await page.getByText('Студентам из малоимущих семей', { exact: true }).waitFor();

@@ -3,7 +3,10 @@
 // `state.enquiry.variant` 'broken' a panel without its title, 'empty' a page without the
 // accordion. `fail` (a status) makes the page answer with that error.
 const PAGES = {
-  '/studorg/': ['clubs', { normal: 'services/studorg.html', broken: 'services/studorg-broken.html' }],
+  '/studorg/': [
+    'clubs',
+    { normal: 'services/studorg.html', broken: 'services/studorg-broken.html' },
+  ],
   '/students/enquiry/': [
     'enquiry',
     {

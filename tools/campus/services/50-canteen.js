@@ -5,7 +5,10 @@ const { servePicture } = require('../lib/pictures');
 
 const PAGES = {
   '/Stolovye/': ['canteens', { normal: 'services/canteens.html' }],
-  '/Kafe_bufet/': ['cafes', { normal: 'services/cafes.html', broken: 'services/cafes-broken.html' }],
+  '/Kafe_bufet/': [
+    'cafes',
+    { normal: 'services/cafes.html', broken: 'services/cafes-broken.html' },
+  ],
 };
 
 module.exports = {

@@ -3,7 +3,10 @@ const { addSchemeQuery, mapsAppUrl, schemeOf } = require('../withMapsAppQuery');
 
 const manifest = (extra = {}) => ({ manifest: { application: [{ $: {} }], ...extra } });
 const schemes = (m) =>
-  m.manifest.queries[0].intent.map((i) => [i.action[0].$['android:name'], i.data[0].$['android:scheme']]);
+  m.manifest.queries[0].intent.map((i) => [
+    i.action[0].$['android:name'],
+    i.data[0].$['android:scheme'],
+  ]);
 
 describe("the maps app's scheme in the manifest's queries", () => {
   it.each([
@@ -22,11 +25,15 @@ describe("the maps app's scheme in the manifest's queries", () => {
     expect(mapsAppUrl({ EXPO_PUBLIC_MAPS_APP_URL: 'yandexmaps://maps.yandex.ru/' })).toBe(
       'yandexmaps://maps.yandex.ru',
     );
-    expect(mapsAppUrl({ EXPO_PUBLIC_CAMPUS_ORIGIN: 'http://10.0.2.2:8790' })).toBe('http://10.0.2.2:8790/maps-app');
+    expect(mapsAppUrl({ EXPO_PUBLIC_CAMPUS_ORIGIN: 'http://10.0.2.2:8790' })).toBe(
+      'http://10.0.2.2:8790/maps-app',
+    );
   });
 
   it('adds a VIEW intent of the scheme once, keeping queries already there', () => {
-    const m = manifest({ queries: [{ package: [{ $: { 'android:name': 'com.example.other' } }] }] });
+    const m = manifest({
+      queries: [{ package: [{ $: { 'android:name': 'com.example.other' } }] }],
+    });
     addSchemeQuery(m, 'yandexmaps');
     addSchemeQuery(m, 'yandexmaps');
     expect(schemes(m)).toEqual([['android.intent.action.VIEW', 'yandexmaps']]);

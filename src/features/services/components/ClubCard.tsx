@@ -23,7 +23,9 @@ export function ClubCard({ club, onJoin }: Props) {
         <NetworkImageView url={club.image} width="100%" height={200} fit="contain" />
         <AppText variant="extrabold24">{plainText(club.name)}</AppText>
         <AppText variant="regular16">{plainText(club.description)}</AppText>
-        {club.link !== undefined && <AppButton label={texts.clubsJoin} onPress={() => onJoin(club)} />}
+        {club.link !== undefined && (
+          <AppButton label={texts.clubsJoin} onPress={() => onJoin(club)} />
+        )}
       </View>
     </AppCard>
   );

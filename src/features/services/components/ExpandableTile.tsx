@@ -32,8 +32,16 @@ export function ExpandableTile({ title, body, pageUrl, onLinkPress }: Props) {
   useEffect(() => {
     const native = Platform.OS !== 'web';
     const animation = Animated.parallel([
-      Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: TURN_MS, useNativeDriver: native }),
-      Animated.timing(fade, { toValue: expanded ? 1 : 0, duration: FADE_MS, useNativeDriver: native }),
+      Animated.timing(turn, {
+        toValue: expanded ? 1 : 0,
+        duration: TURN_MS,
+        useNativeDriver: native,
+      }),
+      Animated.timing(fade, {
+        toValue: expanded ? 1 : 0,
+        duration: FADE_MS,
+        useNativeDriver: native,
+      }),
     ]);
     animation.start();
     return () => animation.stop();

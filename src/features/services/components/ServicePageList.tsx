@@ -22,7 +22,14 @@ const GAP = 16;
  * A service page that loads one list: the top bar pinned over it, then a spinner, the error
  * with Retry, or the items 16 apart with 16 around them.
  */
-export function ServicePageList<T>({ title, status, items, renderItem, onRetry, testID }: Props<T>) {
+export function ServicePageList<T>({
+  title,
+  status,
+  items,
+  renderItem,
+  onRetry,
+  testID,
+}: Props<T>) {
   const palette = usePalette();
   const shown = status.kind === 'success' ? (items ?? []) : [];
   return (

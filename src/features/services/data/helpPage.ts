@@ -1,6 +1,12 @@
 import { getChildren, isTag } from 'domutils';
 
-import { attribute, HtmlDocument, type HtmlElement, innerHtml, selectOneIn } from '@/core/html/Html';
+import {
+  attribute,
+  HtmlDocument,
+  type HtmlElement,
+  innerHtml,
+  selectOneIn,
+} from '@/core/html/Html';
 import { AppException } from '@/core/state/AppException';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
 

@@ -124,7 +124,10 @@ function HelpDetailsBody() {
               <AppText variant="semibold20" style={styles.heading}>
                 {texts.helpWhatNeeded}
               </AppText>
-              <HtmlView html={state.helpsEntity.requirements} baseUrl={settings.materialSupportPageUrl} />
+              <HtmlView
+                html={state.helpsEntity.requirements}
+                baseUrl={settings.materialSupportPageUrl}
+              />
               <AppText variant="semibold20" style={styles.heading}>
                 {texts.helpHowToGetQuestion}
               </AppText>

@@ -13,9 +13,21 @@ describe('openLink', () => {
 
   it.each([
     ['a path on the main site', '/students/lk/', 'https://www.campus.example/students/lk/'],
-    ['a protocol-relative address on its own host', '//docs.example/x.pdf', 'https://docs.example/x.pdf'],
-    ['a relative path below the page', 'forms/a.pdf', 'https://www.campus.example/students/enquiry/forms/a.pdf'],
-    ['an absolute address unchanged', 'https://gosuslugi.example/a?b=1', 'https://gosuslugi.example/a?b=1'],
+    [
+      'a protocol-relative address on its own host',
+      '//docs.example/x.pdf',
+      'https://docs.example/x.pdf',
+    ],
+    [
+      'a relative path below the page',
+      'forms/a.pdf',
+      'https://www.campus.example/students/enquiry/forms/a.pdf',
+    ],
+    [
+      'an absolute address unchanged',
+      'https://gosuslugi.example/a?b=1',
+      'https://gosuslugi.example/a?b=1',
+    ],
     ['a mail address', 'mailto:dekanat@campus.example', 'mailto:dekanat@campus.example'],
   ])('opens %s', async (_, url, target) => {
     await expect(openLink(url, PAGE)).resolves.toBe(true);

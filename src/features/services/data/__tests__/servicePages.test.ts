@@ -12,7 +12,10 @@ const CLUBS_PAGE = 'https://www.campus.example/studorg/';
 const CANTEEN = 'https://food.campus.example';
 
 const standIn = (name: string) =>
-  fs.readFileSync(path.join(__dirname, '../../../../../tools/campus/fixtures/services', name), 'utf8');
+  fs.readFileSync(
+    path.join(__dirname, '../../../../../tools/campus/fixtures/services', name),
+    'utf8',
+  );
 
 const clubItem = ({
   img = '<img src="/upload/club.png">',
@@ -35,15 +38,24 @@ describe('parseClubsPage', () => {
     ]);
     expect(clubs[0]).toMatchObject({
       image: `${BARE}/pictures/club-0.png`,
-      description: 'Представляет интересы студентов перед администрацией, проводит посвящение и фестивали.',
+      description:
+        'Представляет интересы студентов перед администрацией, проводит посвящение и фестивали.',
       link: 'https://vk.example/studsovet',
     });
   });
 
   it.each([
     ['a root-relative source right after the site', '/upload/a.png', `${BARE}/upload/a.png`],
-    ['an absolute source on its own host', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['a protocol-relative source on its own host', '//cdn.example/a.png', 'https://cdn.example/a.png'],
+    [
+      'an absolute source on its own host',
+      'https://cdn.example/a.png',
+      'https://cdn.example/a.png',
+    ],
+    [
+      'a protocol-relative source on its own host',
+      '//cdn.example/a.png',
+      'https://cdn.example/a.png',
+    ],
     ['a script address', 'javascript:alert(1)', ''],
     ['no source', undefined, ''],
   ])('takes %s', (_, src, image) => {
@@ -61,11 +73,19 @@ describe('parseClubsPage', () => {
   });
 
   it.each([
-    ['the first of two links', '<div class="student-org__socials"><a href="https://a.example/">A</a><a href="https://b.example/">B</a></div>', 'https://a.example/'],
+    [
+      'the first of two links',
+      '<div class="student-org__socials"><a href="https://a.example/">A</a><a href="https://b.example/">B</a></div>',
+      'https://a.example/',
+    ],
     ['no socials', '', undefined],
     ['a link without href', '<div class="student-org__socials"><a>скоро</a></div>', undefined],
     ['an empty href', '<div class="student-org__socials"><a href="">—</a></div>', undefined],
-    ['a relative link as written', '<div class="student-org__socials"><a href="/clubs/x/">x</a></div>', '/clubs/x/'],
+    [
+      'a relative link as written',
+      '<div class="student-org__socials"><a href="/clubs/x/">x</a></div>',
+      '/clubs/x/',
+    ],
   ])('takes %s as the link', (_, socials, link) => {
     expect(parseClub(clubItem({ socials }))?.link).toBe(link);
   });
@@ -76,7 +96,11 @@ describe('parseClubsPage', () => {
 
   it.each([
     ['name', clubItem({ name: '' }), '.student-org__name'],
-    ['description', clubItem({ desc: '<div class="student-org__desc">без div</div>' }), '.student-org__desc div'],
+    [
+      'description',
+      clubItem({ desc: '<div class="student-org__desc">без div</div>' }),
+      '.student-org__desc div',
+    ],
   ])('fails the whole page when an item lacks its %s', (_, broken, selector) => {
     expect(() => parseClubsPage(clubsPage(clubItem(), broken), BARE, CLUBS_PAGE)).toThrow(
       new MissingElementError(selector),
@@ -97,7 +121,8 @@ describe('parseCanteenPage', () => {
     ]);
     expect(places[0]).toMatchObject({
       address: 'ул. Университетская, 1, главный корпус, 1 этаж, левое крыло',
-      description: '<p>Комплексные обеды с 11:00 до 15:00.</p><p>Оплата картой и <b>наличными</b>.</p>',
+      description:
+        '<p>Комплексные обеды с 11:00 до 15:00.</p><p>Оплата картой и <b>наличными</b>.</p>',
     });
     expect(places[1]?.address).toBe('пр. Мира &amp; Труда, 12#3, корпус 2, вход со двора');
     expect(places[2]?.description).toBe('<p>Работает до 20:00.</p>');
@@ -139,9 +164,9 @@ describe('parseCanteenPage', () => {
     ['a named heading with nothing after it', '<h2><strong>A</strong></h2>'],
     ['a picture without an address', '<h2><strong>A</strong></h2><p>адрес</p><p><img alt=""></p>'],
   ])('fails the whole page for %s', (_, body) => {
-    expect(() => parseCanteenPage(canteen(`<h2><strong>Z</strong></h2><p>a</p>${body}`), CANTEEN)).toThrow(
-      MissingElementError,
-    );
+    expect(() =>
+      parseCanteenPage(canteen(`<h2><strong>Z</strong></h2><p>a</p>${body}`), CANTEEN),
+    ).toThrow(MissingElementError);
   });
 });
 
@@ -175,8 +200,10 @@ const PARTS = [
   '<div><div><ul><li>паспорт</li></ul></div></div>',
   '<div><div>до 5 000 ₽</div></div>',
 ];
-const helpPage = (items: string[], sample = '<a class="tn-atom" href="https://forms.example/s.docx">s</a>') =>
-  `<html><body>${sample}<div class="t613__middle">${items.join('')}</div></body></html>`;
+const helpPage = (
+  items: string[],
+  sample = '<a class="tn-atom" href="https://forms.example/s.docx">s</a>',
+) => `<html><body>${sample}<div class="t613__middle">${items.join('')}</div></body></html>`;
 
 describe('parseHelpPage', () => {
   it('reads the stand-in page: parts by position and the sample link', () => {

@@ -1,15 +1,27 @@
 import { mapSearchText, mapsLink } from '../mapsLink';
 
-const SETTINGS = { base: 'https://maps.example/', centre: '37.617600,55.755800', cityPrefix: 'Москва, ' };
+const SETTINGS = {
+  base: 'https://maps.example/',
+  centre: '37.617600,55.755800',
+  cityPrefix: 'Москва, ',
+};
 
 /** The query of a link as the map service reads it. */
 const query = (link: string) => Object.fromEntries(new URL(link).searchParams);
 
 describe('map links', () => {
   it.each([
-    ['five parts: the first three', 'ул. Университетская, 1, главный корпус, 1 этаж, левое крыло', 'ул. Университетская, 1, главный корпус'],
+    [
+      'five parts: the first three',
+      'ул. Университетская, 1, главный корпус, 1 этаж, левое крыло',
+      'ул. Университетская, 1, главный корпус',
+    ],
     ['fewer parts: all of them', 'ул. Лесная, 5', 'ул. Лесная, 5'],
-    ['entities decoded and tags removed', 'пр. Мира &amp; Труда, <b>12</b>, к. 2, вход', 'пр. Мира & Труда, 12, к. 2'],
+    [
+      'entities decoded and tags removed',
+      'пр. Мира &amp; Труда, <b>12</b>, к. 2, вход',
+      'пр. Мира & Труда, 12, к. 2',
+    ],
     ['blanks after commas kept', 'a,b ,  c,d', 'a,b ,  c'],
   ])('searches %s', (_, address, text) => {
     expect(mapSearchText(address)).toBe(text);

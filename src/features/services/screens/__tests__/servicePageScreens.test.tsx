@@ -56,7 +56,10 @@ describe.each([
   {
     page: 'clubs',
     show: () => {
-      serviceLocator.registerFactory(ClubsViewModel, loading(() => new ClubsViewModel(new ClubsScraper(http()))));
+      serviceLocator.registerFactory(
+        ClubsViewModel,
+        loading(() => new ClubsViewModel(new ClubsScraper(http()))),
+      );
       return renderWithProviders(<ClubsScreen />);
     },
     title: 'Клубы',
@@ -67,7 +70,10 @@ describe.each([
   {
     page: 'certificates',
     show: () => {
-      serviceLocator.registerFactory(EnquiryViewModel, loading(() => new EnquiryViewModel(new EnquiryScraper(http()))));
+      serviceLocator.registerFactory(
+        EnquiryViewModel,
+        loading(() => new EnquiryViewModel(new EnquiryScraper(http()))),
+      );
       return renderWithProviders(<EnquiryScreen />);
     },
     title: 'Справки',
@@ -126,7 +132,10 @@ describe.each([
 
 describe('clubs', () => {
   function show() {
-    serviceLocator.registerFactory(ClubsViewModel, loading(() => new ClubsViewModel(new ClubsScraper(http()))));
+    serviceLocator.registerFactory(
+      ClubsViewModel,
+      loading(() => new ClubsViewModel(new ClubsScraper(http()))),
+    );
     return renderWithProviders(<ClubsScreen />);
   }
 
@@ -155,7 +164,12 @@ describe('canteens', () => {
   it('lists the canteens, then the cafes, with addresses as text', async () => {
     await show();
     await screen.findByText('Буфет главного корпуса');
-    const names = ['Столовая № 1', 'Столовая «Мира & Труда»', 'Столовая спорткомплекса', 'Кафе «Зелёное»'];
+    const names = [
+      'Столовая № 1',
+      'Столовая «Мира & Труда»',
+      'Столовая спорткомплекса',
+      'Кафе «Зелёное»',
+    ];
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('пр. Мира & Труда, 12#3, корпус 2, вход со двора')).toBeTruthy();
     expect(screen.queryByText('Точка питания в ремонте')).toBeNull();
@@ -173,7 +187,11 @@ describe('canteens', () => {
   it.each([
     ['the maps app when it is installed', () => Promise.resolve(true), () => settings.mapsAppUrl],
     ['the web map without it', () => Promise.resolve(false), () => settings.webMapsUrl],
-    ['the web map when the question fails', () => Promise.reject(new Error('no')), () => settings.webMapsUrl],
+    [
+      'the web map when the question fails',
+      () => Promise.reject(new Error('no')),
+      () => settings.webMapsUrl,
+    ],
   ])('opens the address in %s', async (_, answer, base) => {
     const asked = jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
     asked.mockClear();
@@ -188,7 +206,10 @@ describe('canteens', () => {
 
 describe('certificates', () => {
   function show() {
-    serviceLocator.registerFactory(EnquiryViewModel, loading(() => new EnquiryViewModel(new EnquiryScraper(http()))));
+    serviceLocator.registerFactory(
+      EnquiryViewModel,
+      loading(() => new EnquiryViewModel(new EnquiryScraper(http()))),
+    );
     return renderWithProviders(<EnquiryScreen />);
   }
 
@@ -235,11 +256,14 @@ describe('financial aid', () => {
       HelpViewModel,
       loading(() => new HelpViewModel(router, new HelpScraper(http()))),
     );
-    serviceLocator.registerFactoryParam(
-      HelpDetailsViewModel,
-      (help: HelpsEntity, link: string) => new HelpDetailsViewModel(help, link).start(),
+    serviceLocator.registerFactoryParam(HelpDetailsViewModel, (help: HelpsEntity, link: string) =>
+      new HelpDetailsViewModel(help, link).start(),
     );
-    await renderNavigator({ HelpRoute: HelpScreen, HelpDetailsRoute: HelpDetailsScreen }, 'HelpRoute', router);
+    await renderNavigator(
+      { HelpRoute: HelpScreen, HelpDetailsRoute: HelpDetailsScreen },
+      'HelpRoute',
+      router,
+    );
     return router;
   }
 
@@ -258,7 +282,9 @@ describe('financial aid', () => {
     await fireEvent.press(screen.getByText('Скачать образец обращения'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     const origin = new URL(settings.materialSupportPageUrl).origin;
-    expect(opened).toHaveBeenCalledWith(`${origin}/support/material/files/obrazec-obrashcheniya.docx`);
+    expect(opened).toHaveBeenCalledWith(
+      `${origin}/support/material/files/obrazec-obrashcheniya.docx`,
+    );
   });
 
   it('shows the error view when the page has no sample link', async () => {
