@@ -186,6 +186,24 @@ describe('service pages', () => {
       );
     }));
 
+  test('a broken page shows the error view, and Retry loads it once the page is mended', () =>
+    withApp({ locale: 'ru-RU', colorScheme: 'light' }, async (app) => {
+      app.campus.clubs.variant = 'broken';
+      await openService(app, PAGES.clubs, 'ru-RU');
+      const retry = app.page.getByRole('button', { name: 'Повторить' });
+      await retry.waitFor();
+      await assertOnScreen(
+        app.page.getByText('Ошибка при загрузке данных', { exact: true }),
+        'the error message',
+      );
+      await assertOnScreen(retry, 'Retry');
+      await app.screenshot('services-clubs-error-light');
+      app.campus.clubs.variant = 'normal';
+      await retry.click();
+      await app.page.getByText(PAGES.clubs.first, { exact: true }).waitFor();
+      await goBack(app, 'ru-RU');
+    }));
+
   test('the pages in the dark palette and in English', () =>
     withApp({ locale: 'en-GB', colorScheme: 'dark' }, async (app) => {
       for (const name of ['clubs', 'eat', 'enquiry', 'help']) {
