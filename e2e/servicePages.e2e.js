@@ -31,7 +31,11 @@ async function openService(app, { tile, route }, locale) {
   const { page } = app;
   const bar = await reachTabShell(app);
   await bar.getByRole('tab', { name: SERVICES_TAB[locale] }).click();
-  const tileText = page.getByText(tile, { exact: true }).first();
+  // Shrinking texts keep an aria-hidden twin for measuring: never pick that one.
+  const tileText = page
+    .getByText(tile, { exact: true })
+    .and(page.locator(':not([aria-hidden="true"])'))
+    .first();
   const hasTile = await tileText
     .waitFor({ timeout: 3000 })
     .then(() => true)
