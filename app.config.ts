@@ -36,6 +36,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-screen-orientation',
     './tools/plugins/withAssistantCleartext',
+    './tools/plugins/withMapsAppQuery',
     [
       'expo-splash-screen',
       { backgroundColor: '#37B34A', image: './assets/images/splash.png', imageWidth: 160 },

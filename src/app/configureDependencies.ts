@@ -81,6 +81,23 @@ import {
   LibraryViewModel,
 } from '@/features/library';
 import {
+  ClubsRepository,
+  ClubsScraper,
+  ClubsViewModel,
+  EatRepository,
+  EatScraper,
+  EatViewModel,
+  EnquiryRepository,
+  EnquiryScraper,
+  EnquiryViewModel,
+  HelpDetailsViewModel,
+  HelpRepository,
+  HelpScraper,
+  type HelpsEntity,
+  HelpViewModel,
+  platformMapsLauncher,
+} from '@/features/services';
+import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
   TimetableApi,
@@ -124,9 +141,9 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   viewModelWithParams(locator, CourseDetailsViewModel, (course: CourseEntity) =>
     new CourseDetailsViewModel(get(CoursesRepository), course),
   ); // 11
-  // 12 EnquiryRepository
+  locator.registerFactory(EnquiryRepository, () => new EnquiryScraper(get(HttpClient))); // 12
   viewModel(locator, LibraryViewModel, () => new LibraryViewModel(get(AppRouter), get(LibraryRepository))); // 13
-  // 14 EnquiryViewModel
+  viewModel(locator, EnquiryViewModel, () => new EnquiryViewModel(get(EnquiryRepository))); // 14
   locator.registerFactory(ScienceRepository, () => new ScienceScraper(get(HttpClient))); // 15
   viewModelWithParams(locator, LibraryCategoryViewModel, (category: LibraryCategory) =>
     new LibraryCategoryViewModel(category, get(AppRouter), get(LibraryRepository)),
@@ -135,7 +152,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   viewModel(locator, JobsViewModel, () => new JobsViewModel(get(AppRouter), get(JobsRepository))); // 18
   locator.registerSingleton(HttpClient, createHelperHttpClient, 'helper'); // 19
   locator.registerSingleton(OnboardingRepository, () => new OnboardingRepositoryImpl(get(PreferencesStore))); // 20
-  // 21 EatRepository
+  locator.registerFactory(EatRepository, () => new EatScraper(get(HttpClient))); // 21
   locator.registerSingleton(AccountCache, () => new AccountCache(get(BoxStore))); // 22
   locator.registerFactory(TimetableApi, () => new TimetableApiClient(get(HttpClient))); // 23
   viewModelWithParams(locator, LibraryListViewModel, (url: string) =>
@@ -145,16 +162,19 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   viewModelWithParams(locator, NewsListViewModel, (from: NewsListFrom) =>
     new NewsListViewModel(from, get(AppRouter), get(NewsRepository), get(ScienceRepository)),
   ); // 26
-  // 27 ClubsRepository, 28 HelpRepository
+  locator.registerFactory(ClubsRepository, () => new ClubsScraper(get(HttpClient))); // 27
+  locator.registerFactory(HelpRepository, () => new HelpScraper(get(HttpClient))); // 28
   locator.registerFactory(EventsRepository, () => new EventsScraper(get(HttpClient))); // 29
   locator.registerSingleton(TimetableCache, () => new TimetableCache(get(BoxStore))); // 30
   viewModel(locator, LibraryInfoViewModel, () => new LibraryInfoViewModel(get(LibraryRepository))); // 31
-  // 32 HelpDetailsViewModel
+  viewModelWithParams(locator, HelpDetailsViewModel, (help: HelpsEntity, helpLink: string) =>
+    new HelpDetailsViewModel(help, helpLink),
+  ); // 32
   viewModel(locator, InternshipViewModel, () => new InternshipViewModel(get(InternshipRepository))); // 33
   viewModelWithParams(locator, EventDetailsViewModel, (event: EventEntity) =>
     new EventDetailsViewModel(get(EventsRepository), event),
   ); // 34
-  // 35 ClubsViewModel
+  viewModel(locator, ClubsViewModel, () => new ClubsViewModel(get(ClubsRepository))); // 35
   viewModelWithParams(locator, EventListViewModel, (from: EventListFrom) =>
     new EventListViewModel(from, get(AppRouter), get(EventsRepository), get(ScienceRepository)),
   ); // 36
@@ -172,7 +192,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     new NewsDetailsViewModel(get(NewsRepository), news),
   ); // 45
   viewModel(locator, OnboardingViewModel, () => new OnboardingViewModel(get(OnboardingRepository), get(AppRouter))); // 46
-  // 47 EatViewModel
+  viewModel(locator, EatViewModel, () => new EatViewModel(get(EatRepository), platformMapsLauncher)); // 47
   viewModelWithParams(locator, ContestDetailsViewModel, (contest: ContestEntity) =>
     new ContestDetailsViewModel(get(ScienceRepository), contest),
   ); // 48
@@ -181,7 +201,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     SplashViewModel,
     () => new SplashViewModel(get(TokenStorage), get(AppRouter), get(OnboardingRepository), releaseNativeSplash, get(BoxStore)),
   ); // 49
-  // 50 HelpViewModel
+  viewModel(locator, HelpViewModel, () => new HelpViewModel(get(AppRouter), get(HelpRepository))); // 50
   // One for the app's life: the conversation's id outlives every opening of the page.
   locator.registerSingleton(HelperRepository, () => new HelperRepositoryImpl(get(HelperApi))); // 51
   locator.registerFactory(AuthRepository, () => new AuthRepositoryImpl(get(HttpClient), get(TokenStorage))); // 52

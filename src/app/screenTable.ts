@@ -12,8 +12,13 @@ import {
 import { HelperScreen } from '@/features/assistant';
 import { HomeScreen } from '@/features/home';
 import {
+  ClubsScreen,
   CourseDetailsScreen,
   CoursesScreen,
+  EatScreen,
+  EnquiryScreen,
+  HelpDetailsScreen,
+  HelpScreen,
   InternshipScreen,
   JobDetailsScreen,
   JobsScreen,
@@ -57,4 +62,9 @@ export const screenTable: ScreenTable = {
   LibraryCategoryRoute: LibraryCategoryScreen,
   LibraryInfoRoute: LibraryInfoScreen,
   LibraryDetailsRoute: LibraryDetailsScreen,
+  ClubsRoute: ClubsScreen,
+  EatRoute: EatScreen,
+  EnquiryRoute: EnquiryScreen,
+  HelpRoute: HelpScreen,
+  HelpDetailsRoute: HelpDetailsScreen,
 };

@@ -1,4 +1,5 @@
 import { assistantEn, assistantRu, assistantZh } from './texts/assistantTexts';
+import { campusServicesEn, campusServicesRu, campusServicesZh } from './texts/campusServicesTexts';
 import { contentEn, contentRu, contentZh } from './texts/contentTexts';
 import { coreEn, coreRu, coreZh } from './texts/coreTexts';
 import { entryEn, entryRu, entryZh } from './texts/entryTexts';
@@ -21,6 +22,7 @@ const en = {
   ...servicePagesEn,
   ...assistantEn,
   ...libraryEn,
+  ...campusServicesEn,
 };
 const ru: typeof en = {
   ...coreRu,
@@ -33,6 +35,7 @@ const ru: typeof en = {
   ...servicePagesRu,
   ...assistantRu,
   ...libraryRu,
+  ...campusServicesRu,
 };
 const zh: typeof en = {
   ...coreZh,
@@ -45,6 +48,7 @@ const zh: typeof en = {
   ...servicePagesZh,
   ...assistantZh,
   ...libraryZh,
+  ...campusServicesZh,
 };
 
 /** The texts of one language. The English set is the type the others must satisfy. */

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/core/l10n/useTexts';
+import { AppButton } from '@/core/views/AppButton';
+import { AppCard } from '@/core/views/AppCard';
+import { AppText } from '@/core/views/AppText';
+import { NetworkImageView } from '@/core/views/NetworkImageView';
+
+import type { ClubEntity } from '../model/ClubEntity';
+import { plainText } from '../model/plainText';
+
+interface Props {
+  club: ClubEntity;
+  onJoin: (club: ClubEntity) => void;
+}
+
+/** A club's picture, name and description, and "Join" when it has a social-network link. */
+export function ClubCard({ club, onJoin }: Props) {
+  const texts = useTexts();
+  return (
+    <AppCard padding={16}>
+      <View style={styles.column}>
+        <NetworkImageView url={club.image} width="100%" height={200} fit="contain" />
+        <AppText variant="extrabold24">{plainText(club.name)}</AppText>
+        <AppText variant="regular16">{plainText(club.description)}</AppText>
+        {club.link !== undefined && (
+          <AppButton label={texts.clubsJoin} onPress={() => onJoin(club)} />
+        )}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: 12 },
+});

@@ -1,0 +1,52 @@
+import { getChildren, isTag } from 'domutils';
+
+import {
+  attribute,
+  HtmlDocument,
+  type HtmlElement,
+  innerHtml,
+  selectOneIn,
+} from '@/core/html/Html';
+import { AppException } from '@/core/state/AppException';
+import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+
+import { HelpListEntity } from '../model/HelpListEntity';
+import { HelpsEntity } from '../model/HelpsEntity';
+import { MissingElementError, requireOne } from './scrapeSupport';
+
+export const HELP_ITEM = '.t613__middle .t613__middle_item';
+export const SAMPLE_LINK = 'a.tn-atom';
+/** Parts of an item by the position of its element children. */
+const REQUIRED_PARTS = 4;
+
+/** A category from its element children: title, eligibility, requirements, highlight, subtitle. */
+function categoryOf(item: HtmlElement): HelpsEntity {
+  const parts = getChildren(item).filter(isTag);
+  if (parts.length < REQUIRED_PARTS) {
+    throw new AppException(`An aid item has ${parts.length} parts, ${REQUIRED_PARTS} needed`);
+  }
+  const [title, eligibility, requirements, highlight, subtitle] = parts as [
+    HtmlElement,
+    HtmlElement,
+    HtmlElement,
+    HtmlElement,
+    HtmlElement | undefined,
+  ];
+  const subtitleDiv = subtitle ? selectOneIn(subtitle, 'div') : null;
+  return new HelpsEntity(
+    cleanHtmlText(innerHtml(requireOne(title, 'strong'))),
+    cleanHtmlText(innerHtml(requireOne(eligibility, 'div'))),
+    innerHtml(requireOne(requirements, 'div')),
+    cleanHtmlText(innerHtml(requireOne(highlight, 'div'))),
+    subtitleDiv ? cleanHtmlText(innerHtml(subtitleDiv)) : '',
+  );
+}
+
+/** The aid categories in page order and the sample application's address. */
+export function parseHelpPage(html: string): HelpListEntity {
+  const doc = HtmlDocument.parse(html);
+  const items = doc.selectAll(HELP_ITEM).map(categoryOf);
+  const link = attribute(doc.selectOne(SAMPLE_LINK), 'href')?.trim();
+  if (!link) throw new MissingElementError(`${SAMPLE_LINK}[href]`);
+  return new HelpListEntity(items, link);
+}

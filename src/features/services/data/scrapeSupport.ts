@@ -1,0 +1,45 @@
+import { type HtmlElement, type HtmlNode, selectOneIn } from '@/core/html/Html';
+import type { HttpClient } from '@/core/network/HttpClient';
+import { AppException } from '@/core/state/AppException';
+
+/** A page that lacks an element that every item or the page itself must have. */
+export class MissingElementError extends AppException {
+  constructor(readonly selector: string) {
+    super(`Element not found: ${selector}`);
+  }
+}
+
+export function requireOne(within: HtmlNode | HtmlNode[], selector: string): HtmlElement {
+  const found = selectOneIn(within, selector);
+  if (!found) throw new MissingElementError(selector);
+  return found;
+}
+
+/** GETs a page through the client; an answer that is not text is a failure. */
+export async function fetchPageText(client: HttpClient, url: string): Promise<string> {
+  const response = await client.get<unknown>(url);
+  if (typeof response.data !== 'string') throw new AppException(`Not an HTML page: ${url}`);
+  return response.data;
+}
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const NETWORK_PATH = /^[/\\]{2}/;
+
+/**
+ * A picture address of a site's page made absolute. A path stays below the site's address
+ * (what gluing the site and a root-relative path gives, also when the site lives under a
+ * path); a full or protocol-relative address keeps its own host instead of being glued onto
+ * ours. Only web addresses come out; anything else gives "".
+ */
+export function resolveOnSite(site: string, value: string | undefined): string {
+  const cleaned = (value ?? '').replace(/[\t\n\r]/g, '').trim();
+  if (!cleaned) return '';
+  const base = site.endsWith('/') ? site : `${site}/`;
+  const ownHost = HAS_SCHEME.test(cleaned) || NETWORK_PATH.test(cleaned);
+  try {
+    const url = new URL(ownHost ? cleaned : cleaned.replace(/^[/\\]+/, ''), base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
+  } catch {
+    return '';
+  }
+}

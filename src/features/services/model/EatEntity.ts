@@ -1,0 +1,17 @@
+import { ValueObject } from '@/core/state/ValueObject';
+
+/** One canteen, cafe or buffet of the canteen site. */
+export class EatEntity extends ValueObject {
+  constructor(
+    readonly name: string,
+    /** Inner HTML of the address element, as the page writes it. */
+    readonly address: string,
+    /** HTML of the paragraphs between the address and the picture; may be "". */
+    readonly description: string,
+    /** Picture address, or "" when the place has no picture. */
+    readonly image: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,30 @@
+// The canteen site: the canteens page and the cafes-and-buffets page, with pictures.
+// `state.canteen.fail` gives a page an error status ({ canteens: 500 } or { cafes: 503 });
+// `state.canteen.variant` 'broken' serves a cafes page whose picture has no address.
+const { servePicture } = require('../lib/pictures');
+
+const PAGES = {
+  '/Stolovye/': ['canteens', { normal: 'services/canteens.html' }],
+  '/Kafe_bufet/': [
+    'cafes',
+    { normal: 'services/cafes.html', broken: 'services/cafes-broken.html' },
+  ],
+};
+
+module.exports = {
+  prefix: '/canteen',
+  init(state) {
+    state.canteen = { variant: 'normal', fail: {}, requests: [] };
+  },
+  handle(ctx) {
+    if (servePicture(ctx)) return true;
+    const page = PAGES[ctx.path];
+    if (!page) return false;
+    const [name, files] = page;
+    ctx.state.canteen.requests.push(name);
+    const status = ctx.state.canteen.fail[name];
+    if (status) ctx.html('<h1>Ошибка</h1>', status);
+    else ctx.html(ctx.fixture(files[ctx.state.canteen.variant] || files.normal));
+    return true;
+  },
+};
