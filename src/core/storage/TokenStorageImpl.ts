@@ -1,3 +1,4 @@
+import { notifyAccountChange } from './accountChanges';
 import type { SecureStorage } from './SecureStorage';
 import type { TokenStorage } from './TokenStorage';
 
@@ -10,12 +11,14 @@ export class TokenStorageImpl implements TokenStorage {
     return this.storage.getItem(TOKEN_KEY);
   }
 
-  saveToken(value: string): Promise<void> {
-    return this.storage.setItem(TOKEN_KEY, value);
+  async saveToken(value: string): Promise<void> {
+    notifyAccountChange();
+    await this.storage.setItem(TOKEN_KEY, value);
   }
 
   /** "token" is the only entry the app keeps in the secure storage. */
-  clearTokens(): Promise<void> {
-    return this.storage.deleteItem(TOKEN_KEY);
+  async clearTokens(): Promise<void> {
+    notifyAccountChange();
+    await this.storage.deleteItem(TOKEN_KEY);
   }
 }

@@ -1,6 +1,9 @@
 import { createHelperHttpClient } from '@/core/network/httpClients';
+import { openSecureStorage } from '@/core/storage/openSecureStorage';
+import { TokenStorageImpl } from '@/core/storage/TokenStorageImpl';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
+import type { HelperApi } from '../HelperApi';
 import { HelperApiClient } from '../HelperApiClient';
 import { HelperRepositoryImpl } from '../HelperRepositoryImpl';
 
@@ -64,35 +67,49 @@ describe('HelperRepositoryImpl against the stand-in', () => {
     expect(service().chats[0]!.sessionId).toBe(AWKWARD_ID);
   });
 
-  it.each(['', '.', '..'])('refuses the id %j, which no path segment can carry, and asks again next time', async (id) => {
-    service().fixedId = id;
-    const repository = newRepository();
-    await expect(repository.sendMessage('Привет')).rejects.toThrow(/cannot address/);
-    expect(service().chats).toHaveLength(0);
+  it.each(['', '.', '..'])(
+    'refuses the id %j, which no path segment can carry, and asks again next time',
+    async (id) => {
+      service().fixedId = id;
+      const repository = newRepository();
+      await expect(repository.sendMessage('Привет')).rejects.toThrow(/cannot address/);
+      expect(service().chats).toHaveLength(0);
 
-    service().fixedId = null;
-    expect(await repository.sendMessage('Привет')).toBe(replyTo('Привет'));
-    expect(calls()).toEqual(['session', 'session', 'chat']);
-  });
+      service().fixedId = null;
+      expect(await repository.sendMessage('Привет')).toBe(replyTo('Привет'));
+      expect(calls()).toEqual(['session', 'session', 'chat']);
+    },
+  );
 
   it.each<[string, (s: AssistantState) => void, RegExp]>([
     ['the session call fails', (s) => (s.failSession = 503), /Status 503/],
-    ['"session_id" is a number', (s) => (s.numericSessionId = true), /session\.session_id: expected a string, got number/],
+    [
+      '"session_id" is a number',
+      (s) => (s.numericSessionId = true),
+      /session\.session_id: expected a string, got number/,
+    ],
     ['the session answer is not JSON', (s) => (s.notJson = 'session'), /not valid JSON/],
-  ])('fails when %s, leaves the id unknown and asks for one with the next message', async (_, arrange, error) => {
-    const repository = newRepository();
-    arrange(service());
-    await expect(repository.sendMessage('Первый')).rejects.toThrow(error);
-    expect(calls()).toEqual(['session']);
+  ])(
+    'fails when %s, leaves the id unknown and asks for one with the next message',
+    async (_, arrange, error) => {
+      const repository = newRepository();
+      arrange(service());
+      await expect(repository.sendMessage('Первый')).rejects.toThrow(error);
+      expect(calls()).toEqual(['session']);
 
-    campus.current.reset();
-    expect(await repository.sendMessage('Второй')).toBe(replyTo('Второй'));
-    expect(calls()).toEqual(['session', 'chat']);
-  });
+      campus.current.reset();
+      expect(await repository.sendMessage('Второй')).toBe(replyTo('Второй'));
+      expect(calls()).toEqual(['session', 'chat']);
+    },
+  );
 
   it.each<[string, (s: AssistantState) => void, RegExp]>([
     ['the chat call fails', (s) => (s.failChat = 500), /Status 500/],
-    ['"response" is null', (s) => (s.nullResponse = true), /chat\.response: expected a string, got null/],
+    [
+      '"response" is null',
+      (s) => (s.nullResponse = true),
+      /chat\.response: expected a string, got null/,
+    ],
     ['the chat answer is not JSON', (s) => (s.notJson = 'chat'), /not valid JSON/],
   ])('fails when %s and keeps the conversation for the next message', async (_, arrange, error) => {
     const repository = newRepository();
@@ -109,7 +126,10 @@ describe('HelperRepositoryImpl against the stand-in', () => {
 
   it('asks for one id when two messages start together', async () => {
     const repository = newRepository();
-    const replies = await Promise.all([repository.sendMessage('Один'), repository.sendMessage('Два')]);
+    const replies = await Promise.all([
+      repository.sendMessage('Один'),
+      repository.sendMessage('Два'),
+    ]);
     expect(replies).toEqual([replyTo('Один'), replyTo('Два')]);
     expect(service().sessions).toHaveLength(1);
     expect(calls().filter((c) => c === 'session')).toHaveLength(1);
@@ -119,12 +139,59 @@ describe('HelperRepositoryImpl against the stand-in', () => {
   it('lets both messages fail with a shared failed session call, and the next asks again', async () => {
     const repository = newRepository();
     service().failSession = 502;
-    const outcomes = await Promise.allSettled([repository.sendMessage('Один'), repository.sendMessage('Два')]);
+    const outcomes = await Promise.allSettled([
+      repository.sendMessage('Один'),
+      repository.sendMessage('Два'),
+    ]);
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
     expect(calls()).toEqual(['session']);
 
     service().failSession = 0;
     await repository.sendMessage('Три');
     expect(calls()).toEqual(['session', 'session', 'chat']);
+  });
+});
+
+describe('HelperRepositoryImpl across students', () => {
+  it('starts a new conversation after every sign-in and logout, never continuing the last one', async () => {
+    const tokens = new TokenStorageImpl(await openSecureStorage());
+    const repository = newRepository();
+    await tokens.saveToken('sessionid=first');
+    await repository.sendMessage('Мои долги?');
+    await repository.sendMessage('А оценки?');
+    await tokens.clearTokens();
+    await repository.sendMessage('Где деканат?');
+    await tokens.saveToken('guest');
+    await repository.sendMessage('Где библиотека?');
+
+    const [first, second, third] = service().sessions;
+    expect(service().sessions).toHaveLength(3);
+    expect(service().chats.map((c) => c.sessionId)).toEqual([first, first, second, third]);
+  });
+
+  it('does not keep an id that arrives after the account changed', async () => {
+    const tokens = new TokenStorageImpl(await openSecureStorage());
+    let answer: (id: string) => void = () => undefined;
+    const ids = ['late', 'fresh'];
+    const sent: string[] = [];
+    const api: HelperApi = {
+      session: () => {
+        const id = ids.shift()!;
+        return id === 'late'
+          ? new Promise((resolve) => (answer = () => resolve({ sessionId: id })))
+          : Promise.resolve({ sessionId: id });
+      },
+      chat: async (_request, sessionId) => {
+        sent.push(sessionId);
+        return { response: 'ok' };
+      },
+    };
+    const repository = new HelperRepositoryImpl(api);
+    const before = repository.sendMessage('Мой вопрос');
+    await tokens.clearTokens();
+    answer('late');
+    await before;
+    await repository.sendMessage('Вопрос следующего');
+    expect(sent).toEqual(['late', 'fresh']);
   });
 });
