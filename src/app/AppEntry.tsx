@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { startupMark } from '@/core/logging/startupMark';
 import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
 import { setAppBoxStore } from '@/core/storage/appBoxStore';
 import { boxAdapters } from '@/core/storage/box/BoxAdapterRegistry';
@@ -17,8 +18,10 @@ import { StartupErrorPage } from './StartupErrorPage';
 /** Start-up, each step awaited before the next. */
 export async function startApp(): Promise<void> {
   setAppBoxStore(await openBoxStore()); // step 2, in the documents directory
+  startupMark('box-store-open');
   await configureDependencies(serviceLocator); // step 3
   registerRecordAdapters(boxAdapters); // step 4
+  startupMark('registrations');
   // Step 5: date formats come from Intl; nothing to load.
   configureCrashReporting(); // step 6
   loadWebFonts();

@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { settings } from '@/core/config/settings';
 import { isTestRun } from '@/core/config/testMode';
 import { logger } from '@/core/logging/logger';
+import { startupMark } from '@/core/logging/startupMark';
 import type { HttpClient } from '@/core/network/HttpClient';
 import type { GroupEntity } from '@/core/storage/records/GroupEntity';
 import type { LessonView } from '@/core/storage/records/LessonView';
@@ -55,6 +56,7 @@ export class TimetableRepositoryImpl implements TimetableRepository {
         if (lessons === null) throw error;
         gathered.set(dayKey(day), lessons);
       }
+      startupMark('day-boxes-read');
       return gathered;
     }
   }
