@@ -50,13 +50,16 @@ export class TimetableRepositoryImpl implements TimetableRepository {
       return gathered;
     } catch (error) {
       logger.error('Timetable week failed, reading the day cache: ', error);
-      for (let j = 0; j < CACHED_DAYS; j++) {
-        const day = addDays(monday, j);
-        const lessons = await this.cache.readDay(day);
-        if (lessons === null) throw error;
-        gathered.set(dayKey(day), lessons);
-      }
+      // The six boxes are read together, then judged in day order as if read one by one.
+      const days = Array.from({ length: CACHED_DAYS }, (_, j) => addDays(monday, j));
+      const read = await Promise.allSettled(days.map((day) => this.cache.readDay(day)));
       startupMark('day-boxes-read');
+      days.forEach((day, j) => {
+        const result = read[j]!;
+        if (result.status === 'rejected') throw result.reason;
+        if (result.value === null) throw error;
+        gathered.set(dayKey(day), result.value);
+      });
       return gathered;
     }
   }

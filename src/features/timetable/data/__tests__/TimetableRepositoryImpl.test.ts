@@ -101,6 +101,19 @@ describe('signed in', () => {
     await expect(repository.getWeek(MONDAY)).rejects.toThrow('disk');
   });
 
+  // The six days are read together; the first bad day in day order still decides the failure.
+  it.each([
+    ['a missing Tuesday before a broken Thursday', { missing: 1, broken: 3 }, { name: 'HttpError', kind: 'status' }],
+    ['a broken Tuesday before a missing Thursday', { missing: 3, broken: 1 }, { message: 'disk' }],
+  ])('with %s the earlier day decides what is passed on', async (_, { missing, broken }, expected) => {
+    const { repository, store, cache } = setUp(signIn(campus.current));
+    await repository.getWeek(MONDAY);
+    await store.delete(cache.dayBoxName(addDays(MONDAY, missing)));
+    store.boxFailures.set(cache.dayBoxName(addDays(MONDAY, broken)), new Error('disk'));
+    state().accountData.failWeek = 502;
+    await expect(repository.getWeek(MONDAY)).rejects.toMatchObject(expected);
+  });
+
   it('writes no day of a week whose answer comes after a logout deleted the boxes', async () => {
     const tokens = new FakeTokenStorage(signIn(campus.current));
     const store = new TestBoxStore();
