@@ -27,10 +27,21 @@ export async function startApp(): Promise<void> {
   loadWebFonts();
 }
 
+let started: Promise<void> | undefined;
+
+/**
+ * Starts the start-up once, at once: the entry module calls it before the root view mounts,
+ * so the steps run while React builds its first (empty) frame instead of after it.
+ */
+export function beginStartApp(): Promise<void> {
+  started ??= startApp();
+  return started;
+}
+
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; reason: string };
 
 /** Runs the start-up, then shows the app; a failed step shows a plain error page instead. */
-export function AppEntry({ start = startApp }: { start?: () => Promise<void> }) {
+export function AppEntry({ start = beginStartApp }: { start?: () => Promise<void> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => {
     start().then(
