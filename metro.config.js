@@ -15,4 +15,21 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Inline requires in our own code: a module runs when its first export is used, not when an
+// importing module loads, so screens, scrapers and the HTML parser (reached only through our
+// modules) cost nothing until they are opened. Packages keep their own require order: inlining
+// them too makes the Android bundle about 40 KB larger for no start-up gain. Metro asks
+// `path in blockList` per file, which this object answers for every path outside src/.
+const path = require('path');
+const ownSource = path.join(__dirname, 'src') + path.sep;
+const outsideOwnSource = new Proxy({}, { has: (_target, file) => !String(file).startsWith(ownSource) });
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: outsideOwnSource } },
+  };
+};
+
 module.exports = config;

@@ -114,3 +114,29 @@ test('a guest chooses a group, browses its weeks and finds them again after a re
     await app.close();
   }
 });
+
+test('with no network at all, a returning guest starts on the cached lessons', async () => {
+  const app = await launchApp({ locale: 'ru-RU', colorScheme: 'light' });
+  try {
+    const { page } = app;
+    await reachTabShell(app);
+    await page.getByTestId('group-search-field').fill('ИВТ');
+    await page.getByText(GROUP, { exact: true }).click();
+    const today = new Date();
+    const todayMidnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    await expectLessonsOf(page, todayMidnight);
+
+    // Every request to the campus now fails as on a phone without a connection.
+    await app.context.route(`${app.campusOrigin}/**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByTestId('week-header').waitFor();
+    assert.equal(await page.getByTestId('group-search-field').count(), 0);
+    const shownDay = todayMidnight.getDay() === 0 ? addDays(todayMidnight, -1) : todayMidnight;
+    if (shownDay !== todayMidnight) await dayCell(page, shownDay).first().click();
+    await expectLessonsOf(page, shownDay);
+    await app.screenshot('timetable-offline-start');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

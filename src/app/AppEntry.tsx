@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { startupMark } from '@/core/logging/startupMark';
 import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
 import { setAppBoxStore } from '@/core/storage/appBoxStore';
 import { boxAdapters } from '@/core/storage/box/BoxAdapterRegistry';
@@ -17,17 +18,30 @@ import { StartupErrorPage } from './StartupErrorPage';
 /** Start-up, each step awaited before the next. */
 export async function startApp(): Promise<void> {
   setAppBoxStore(await openBoxStore()); // step 2, in the documents directory
+  startupMark('box-store-open');
   await configureDependencies(serviceLocator); // step 3
   registerRecordAdapters(boxAdapters); // step 4
+  startupMark('registrations');
   // Step 5: date formats come from Intl; nothing to load.
   configureCrashReporting(); // step 6
   loadWebFonts();
 }
 
+let started: Promise<void> | undefined;
+
+/**
+ * Starts the start-up once, at once: the entry module calls it before the root view mounts,
+ * so the steps run while React builds its first (empty) frame instead of after it.
+ */
+export function beginStartApp(): Promise<void> {
+  started ??= startApp();
+  return started;
+}
+
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; reason: string };
 
 /** Runs the start-up, then shows the app; a failed step shows a plain error page instead. */
-export function AppEntry({ start = startApp }: { start?: () => Promise<void> }) {
+export function AppEntry({ start = beginStartApp }: { start?: () => Promise<void> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => {
     start().then(

@@ -13,18 +13,21 @@ const accounts = require('../../tools/campus/lib/accounts') as {
 };
 
 /**
- * The real box store in memory (records through their adapters), with a switch that makes
- * every read fail as a broken disk would.
+ * The real box store in memory (records through their adapters), with switches that make
+ * every read, or the reads of chosen boxes, fail as a broken disk would.
  */
 export class TestBoxStore implements BoxStore {
   private readonly store = openMemoryBoxStore();
   readFailure?: Error;
+  /** Boxes whose reads fail with the given error, as one damaged file would. */
+  readonly boxFailures = new Map<string, Error>();
 
   exists(box: string): Promise<boolean> {
     return this.store.exists(box);
   }
   read<T>(box: string): Promise<T[] | null> {
-    if (this.readFailure) return Promise.reject(this.readFailure);
+    const failure = this.readFailure ?? this.boxFailures.get(box);
+    if (failure) return Promise.reject(failure);
     return this.store.read<T>(box);
   }
   replace<T>(box: string, values: readonly T[], generation?: number): Promise<void> {

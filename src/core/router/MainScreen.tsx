@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Easing } from 'react-native';
 
+import { startupMark } from '@/core/logging/startupMark';
 import { BaseScreen } from '@/core/state/BaseScreen';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { StateBuilder } from '@/core/state/StateBuilder';
@@ -131,6 +132,7 @@ function TabBar(props: BottomTabBarProps) {
 
 /** The page of `MainRoute`: four tabs under a floating bar, starting on the timetable. */
 export function MainScreen() {
+  startupMark('tab-shell');
   const screens = useScreenTable();
   return (
     <BaseScreen createViewModel={() => serviceLocator.get(MainViewModel)}>

@@ -1,4 +1,4 @@
-// The size reference: a bare Expo app with React Navigation (a stack over bottom tabs), built
+// The size and start-up reference: a bare Expo app with React Navigation (a stack over bottom tabs), built
 // with Expo's default settings. Nothing of ours is in it.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';

@@ -18,6 +18,12 @@ function begin<R>(work: () => Promise<R>): Promise<R> {
  */
 export class BinaryBoxStore implements BoxStore {
   private readonly queues = new Map<string, Promise<unknown>>();
+  /**
+   * The bytes of each box read since the start (null: no such box). A box stays open once
+   * read, so reading it again costs no trip to the disk; every change through the store
+   * drops the box's entry, and the next read goes to the disk again.
+   */
+  private readonly opened = new Map<string, Uint8Array | null>();
   private deletions = 0;
 
   constructor(
@@ -41,13 +47,21 @@ export class BinaryBoxStore implements BoxStore {
     if (this.queues.get(box) === settled) this.queues.delete(box);
   }
 
+  private async bytesOf(box: string): Promise<Uint8Array | null> {
+    const held = this.opened.get(box);
+    if (held !== undefined) return held;
+    const bytes = await this.backend.read(box);
+    this.opened.set(box, bytes);
+    return bytes;
+  }
+
   exists(box: string): Promise<boolean> {
-    return this.inTurn(box, async () => (await this.backend.read(box)) !== null);
+    return this.inTurn(box, async () => (await this.bytesOf(box)) !== null);
   }
 
   read<T>(box: string): Promise<T[] | null> {
     return this.inTurn(box, async () => {
-      const bytes = await this.backend.read(box);
+      const bytes = await this.bytesOf(box);
       return bytes === null ? null : decodeBox<T>(bytes, this.adapters);
     });
   }
@@ -67,12 +81,16 @@ export class BinaryBoxStore implements BoxStore {
     // Checked in turn: a deletion of everything may come between the call and the write.
     return this.inTurn(box, async () => {
       if (generation !== undefined && generation !== this.deletions) return;
+      this.opened.delete(box);
       await this.backend.write(box, bytes);
     });
   }
 
   delete(box: string): Promise<void> {
-    return this.inTurn(box, () => this.backend.remove(box));
+    return this.inTurn(box, () => {
+      this.opened.delete(box);
+      return this.backend.remove(box);
+    });
   }
 
   list(): Promise<string[]> {

@@ -28,6 +28,11 @@ export class IndexedDbBoxBackend implements BoxBackend {
     private readonly name = 'campus-boxes',
   ) {}
 
+  /** Starts opening the database now, so that the first read finds it open or nearly so. */
+  connect(): Promise<void> {
+    return this.open().then(() => undefined);
+  }
+
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise((resolve, reject) => {
       const request = this.factory.open(this.name, 1);

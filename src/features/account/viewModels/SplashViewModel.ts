@@ -1,4 +1,5 @@
 import { logger } from '@/core/logging/logger';
+import { startupMark } from '@/core/logging/startupMark';
 import type { AppRouter } from '@/core/router/AppRouter';
 import { route } from '@/core/router/routes';
 import { BaseViewModel } from '@/core/state';
@@ -35,8 +36,10 @@ export class SplashViewModel extends BaseViewModel<SplashState> {
         return;
       }
       const token = await this.readToken();
+      startupMark('token-read');
       // Reset, not replace: nothing pushed meanwhile may stay below the first page.
       void this.router.resetTo(token === null ? route('LoginRoute') : route('MainRoute'));
+      startupMark('splash-decision');
     } finally {
       await this.releaseSplash().catch((error: unknown) => logger.error('Splash error ', error));
     }

@@ -22,8 +22,12 @@ export function DayCell({ date, selected, anchor, style, onPress }: Props) {
   const isSelected = sameDay(date, selected);
   const isToday = sameDay(date, anchor);
   const shown = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const wasSelected = useRef(isSelected);
 
+  // Only a change animates: at mount the circle already shows as it should.
   useEffect(() => {
+    if (wasSelected.current === isSelected) return;
+    wasSelected.current = isSelected;
     Animated.timing(shown, { toValue: isSelected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [isSelected, shown]);
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/l10n/useTexts';
+import { startupMark } from '@/core/logging/startupMark';
 import type { LessonView } from '@/core/storage/records/LessonView';
 import { usePalette } from '@/core/theme/useAppTheme';
 import { AppCard } from '@/core/views/AppCard';
@@ -37,6 +38,7 @@ export function openLessonLink(url: string | undefined): void {
 
 /** One lesson of the selected day, numbered by its place in the day. */
 export function LessonCard({ date, lesson, number, now = new Date() }: Props) {
+  startupMark('first-lesson-card');
   const palette = usePalette();
   const texts = useTexts();
   const teacher = lesson.teacher.trim() === '' ? texts.timetableTeacherUnknown : lesson.teacher;

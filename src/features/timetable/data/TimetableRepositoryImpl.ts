@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { settings } from '@/core/config/settings';
 import { isTestRun } from '@/core/config/testMode';
 import { logger } from '@/core/logging/logger';
+import { startupMark } from '@/core/logging/startupMark';
 import type { HttpClient } from '@/core/network/HttpClient';
 import type { GroupEntity } from '@/core/storage/records/GroupEntity';
 import type { LessonView } from '@/core/storage/records/LessonView';
@@ -43,23 +44,38 @@ export class TimetableRepositoryImpl implements TimetableRepository {
     const monday = startOfWeek(date);
     const gathered = new Map<number, readonly LessonView[]>();
     const generation = this.cache.generation;
+    const days = Array.from({ length: CACHED_DAYS }, (_, j) => addDays(monday, j));
+    // The six cached days are read from the disk while the network is asked, so that an
+    // offline start does not wait for the disk after the failure. They count only when
+    // nothing has been written or deleted since: else they are read again.
+    const progress = { wrote: false };
+    const early = this.readCachedDays(days);
     try {
-      if (await this.authRepository.isGuest()) return await this.guestWeek(monday, generation);
-      await this.accountWeek(monday, gathered, generation);
+      if (await this.authRepository.isGuest()) return await this.guestWeek(monday, generation, progress);
+      await this.accountWeek(monday, gathered, generation, progress);
       return gathered;
     } catch (error) {
       logger.error('Timetable week failed, reading the day cache: ', error);
-      for (let j = 0; j < CACHED_DAYS; j++) {
-        const day = addDays(monday, j);
-        const lessons = await this.cache.readDay(day);
-        if (lessons === null) throw error;
-        gathered.set(dayKey(day), lessons);
-      }
+      const fresh = !progress.wrote && this.cache.generation === generation;
+      const read = fresh ? await early : await this.readCachedDays(days);
+      startupMark('day-boxes-read');
+      // Judged in day order, as if read one by one.
+      days.forEach((day, j) => {
+        const result = read[j]!;
+        if (result.status === 'rejected') throw result.reason;
+        if (result.value === null) throw error;
+        gathered.set(dayKey(day), result.value);
+      });
       return gathered;
     }
   }
 
-  private async guestWeek(monday: Date, generation: number): Promise<WeekMap | null> {
+  /** The boxes of the given days, all read at once; never rejects. */
+  private readCachedDays(days: readonly Date[]): Promise<PromiseSettledResult<LessonView[] | null>[]> {
+    return Promise.allSettled(days.map((day) => this.cache.readDay(day)));
+  }
+
+  private async guestWeek(monday: Date, generation: number, progress: { wrote: boolean }): Promise<WeekMap | null> {
     const group = await this.cache.readGroup();
     if (group === null) return null;
     const week = await this.timetableApi.getScheduler(group.groupId, serviceWeekDate(monday));
@@ -68,6 +84,7 @@ export class TimetableRepositoryImpl implements TimetableRepository {
       day.lessons.map(fromScheduleLesson),
     ]);
     if (!isTestRun()) {
+      progress.wrote = true;
       for (const [day, lessons] of days) await this.cache.writeDay(day, lessons, generation);
     }
     return new Map(days.map(([day, lessons]) => [dayKey(day), lessons]));
@@ -77,6 +94,7 @@ export class TimetableRepositoryImpl implements TimetableRepository {
     monday: Date,
     gathered: Map<number, readonly LessonView[]>,
     generation: number,
+    progress: { wrote: boolean },
   ): Promise<void> {
     const profile = await this.accountRepository.getProfile();
     if (!profile) throw new Error();
@@ -93,7 +111,10 @@ export class TimetableRepositoryImpl implements TimetableRepository {
         fromPersonalLesson(decodePersonalLesson(l, `day ${i + 1} lesson ${n}`)),
       );
       gathered.set(dayKey(day), lessons);
-      if (!isTestRun()) await this.cache.writeDay(day, lessons, generation);
+      if (!isTestRun()) {
+        progress.wrote = true;
+        await this.cache.writeDay(day, lessons, generation);
+      }
     }
   }
 

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logging/logger';
+import { startupMark } from '@/core/logging/startupMark';
 import { toStoredFailure } from '@/core/state/AppException';
 import { BaseViewModel } from '@/core/state/BaseViewModel';
 import { LceState } from '@/core/state/LceState';
@@ -22,6 +23,7 @@ export class TimetableViewModel extends BaseViewModel<TimetableState> {
     now: Date = new Date(),
   ) {
     super(TimetableState.initial(now));
+    startupMark('timetable-view-model');
   }
 
   /** Checks whether a group must be chosen first, then loads the selected day's week. */

@@ -201,6 +201,18 @@ describe.each(places)('box store in %s', (_name, makePlace) => {
     expect(await store.read('profile')).toBeNull();
   });
 
+  // A box read once is held open; removing it must still reach later reads.
+  it.each([
+    ['delete', (s: BinaryBoxStore) => s.delete('day')],
+    ['deleteAll', (s: BinaryBoxStore) => s.deleteAll()],
+  ])('reads a box it has read before as gone after %s', async (_, remove) => {
+    await store.replace('day', [lesson('1')]);
+    expect(await store.read('day')).toEqual([lesson('1')]);
+    await remove(store);
+    expect(await store.read('day')).toBeNull();
+    expect(await store.exists('day')).toBe(false);
+  });
+
   it('fails to read a damaged box and reads again once it is replaced', async () => {
     await store.replace('grades', ['x']);
     await backend.write('grades', Uint8Array.from([0x42, 0x58, 0x01, 5]));

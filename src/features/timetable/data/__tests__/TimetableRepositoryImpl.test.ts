@@ -21,7 +21,13 @@ import { TimetableRepositoryImpl } from '../TimetableRepositoryImpl';
 const campus = startCampusForFile();
 const state = () =>
   campus.current.state as unknown as {
-    timetable: { corrupt: boolean; firstWeekday: number; weekRequests: { groupId: string; date: string }[]; searches: string[] };
+    timetable: {
+      corrupt: boolean;
+      firstWeekday: number;
+      failStatus: number;
+      weekRequests: { groupId: string; date: string }[];
+      searches: string[];
+    };
     accountData: { failWeek: number; weekRequests: { group: string; period: string }[] };
   };
 
@@ -99,6 +105,19 @@ describe('signed in', () => {
     state().accountData.failWeek = 502;
     store.readFailure = new Error('disk');
     await expect(repository.getWeek(MONDAY)).rejects.toThrow('disk');
+  });
+
+  // The six days are read together; the first bad day in day order still decides the failure.
+  it.each([
+    ['a missing Tuesday before a broken Thursday', { missing: 1, broken: 3 }, { name: 'HttpError', kind: 'status' }],
+    ['a broken Tuesday before a missing Thursday', { missing: 3, broken: 1 }, { message: 'disk' }],
+  ])('with %s the earlier day decides what is passed on', async (_, { missing, broken }, expected) => {
+    const { repository, store, cache } = setUp(signIn(campus.current));
+    await repository.getWeek(MONDAY);
+    await store.delete(cache.dayBoxName(addDays(MONDAY, missing)));
+    store.boxFailures.set(cache.dayBoxName(addDays(MONDAY, broken)), new Error('disk'));
+    state().accountData.failWeek = 502;
+    await expect(repository.getWeek(MONDAY)).rejects.toMatchObject(expected);
   });
 
   it('writes no day of a week whose answer comes after a logout deleted the boxes', async () => {
@@ -192,6 +211,43 @@ describe('guest', () => {
     await cache.writeGroup(new GroupEntity('?', '/schedule/group/..%2F4101?date=1'));
     await expect(repository.getWeek(MONDAY)).rejects.toMatchObject({ kind: 'status' });
     expect(state().timetable.weekRequests).toEqual([{ groupId: '..%2F4101?date=1', date: '2025-9-15' }]);
+  });
+
+  it('gives no days from before a logout that came while the failing week was asked', async () => {
+    const tokens = new FakeTokenStorage('guest');
+    const store = new TestBoxStore();
+    const cache = new TimetableCache(store);
+    await cache.writeGroup(GROUP);
+    let asked!: () => void;
+    const held = new Promise<void>((resolve) => (asked = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const gate = {
+      async onRequest(request: HttpRequest) {
+        if (gated) {
+          asked();
+          await released;
+        }
+        return request;
+      },
+    };
+    let gated = false;
+    const repository = new TimetableRepositoryImpl(
+      new PersonalLessonsApiClient(authClientFor(tokens)),
+      new AccountRepositoryImpl(tokens, authClientFor(tokens), new AccountCache(store), guestCheck(tokens), new RecordBookApiClient(authClientFor(tokens))),
+      guestCheck(tokens),
+      cache,
+      new TimetableApiClient(new HttpClient({ interceptors: [gate] })),
+      new HttpClient(),
+    );
+    await repository.getWeek(MONDAY); // the days of the first user, now on the disk
+    gated = true;
+    state().timetable.failStatus = 503;
+    const loading = repository.getWeek(MONDAY);
+    await held;
+    await store.deleteAll();
+    release();
+    await expect(loading).rejects.toMatchObject({ name: 'HttpError', kind: 'status' });
   });
 });
 
