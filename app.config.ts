@@ -9,6 +9,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'ru.campus.companion',
+    // The build number: crash reports name it as their dist.
+    versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#37B34A',
@@ -34,6 +36,16 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-screen-orientation',
     './tools/plugins/withAssistantCleartext',
+    [
+      // Native crash capture and source-map upload of release builds; where the maps go is
+      // the build machine's business (SENTRY_AUTH_TOKEN stays in its environment).
+      '@sentry/react-native/expo',
+      {
+        url: process.env.SENTRY_URL ?? 'https://sentry.io/',
+        organization: process.env.SENTRY_ORG ?? 'campus',
+        project: process.env.SENTRY_PROJECT ?? 'campus-companion',
+      },
+    ],
     [
       'expo-splash-screen',
       { backgroundColor: '#37B34A', image: './assets/images/splash.png', imageWidth: 160 },

@@ -1,3 +1,4 @@
+import { ErrorBoundary } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
@@ -12,6 +13,7 @@ import { AppRoot } from './AppRoot';
 import { configureCrashReporting, reportFailure } from './crashReporting';
 import { configureDependencies } from './configureDependencies';
 import { loadWebFonts } from './fonts';
+import { RenderErrorPage } from './RenderErrorPage';
 import { StartupErrorPage } from './StartupErrorPage';
 
 /** Start-up, each step awaited before the next. */
@@ -26,9 +28,16 @@ export async function startApp(): Promise<void> {
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; reason: string };
 
-/** Runs the start-up, then shows the app; a failed step shows a plain error page instead. */
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Runs the start-up, then shows the app; a failed step shows a plain error page instead.
+ * A render error that no screen caught afterwards is reported and offers a fresh tree that
+ * starts at the main page.
+ */
 export function AppEntry({ start = startApp }: { start?: () => Promise<void> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
     start().then(
       () => setPhase({ kind: 'ready' }),
@@ -38,11 +47,20 @@ export function AppEntry({ start = startApp }: { start?: () => Promise<void> }) 
         configureCrashReporting();
         reportFailure(error);
         SplashScreen.hideAsync().catch(() => undefined);
-        setPhase({ kind: 'failed', reason: error instanceof Error ? error.message : String(error) });
+        setPhase({ kind: 'failed', reason: reasonOf(error) });
       },
     );
   }, [start]);
   if (phase.kind === 'starting') return null;
   if (phase.kind === 'failed') return <StartupErrorPage reason={phase.reason} />;
-  return <AppRoot />;
+  return (
+    <ErrorBoundary
+      key={generation}
+      fallback={({ error }) => (
+        <RenderErrorPage reason={reasonOf(error)} onRestart={() => setGeneration((g) => g + 1)} />
+      )}
+    >
+      <AppRoot initialRoute={generation === 0 ? undefined : 'MainRoute'} />
+    </ErrorBoundary>
+  );
 }

@@ -3,12 +3,13 @@ import { coreEn, coreRu, coreZh } from './texts/coreTexts';
 import { entryEn, entryRu, entryZh } from './texts/entryTexts';
 import { homeEn, homeRu, homeZh } from './texts/homeTexts';
 import { profileEn, profileRu, profileZh } from './texts/profileTexts';
+import { servicesEn, servicesRu, servicesZh } from './texts/servicesTexts';
 import { timetableEn, timetableRu, timetableZh } from './texts/timetableTexts';
 
 // Each area keeps its texts in its own file under texts/; add a section here in all three sets.
-const en = { ...coreEn, ...entryEn, ...contentEn, ...homeEn, ...profileEn, ...timetableEn };
-const ru: typeof en = { ...coreRu, ...entryRu, ...contentRu, ...homeRu, ...profileRu, ...timetableRu };
-const zh: typeof en = { ...coreZh, ...entryZh, ...contentZh, ...homeZh, ...profileZh, ...timetableZh };
+const en = { ...coreEn, ...entryEn, ...contentEn, ...homeEn, ...profileEn, ...timetableEn, ...servicesEn };
+const ru: typeof en = { ...coreRu, ...entryRu, ...contentRu, ...homeRu, ...profileRu, ...timetableRu, ...servicesRu };
+const zh: typeof en = { ...coreZh, ...entryZh, ...contentZh, ...homeZh, ...profileZh, ...timetableZh, ...servicesZh };
 
 /** The texts of one language. The English set is the type the others must satisfy. */
 export type AppLocalizations = typeof en;
