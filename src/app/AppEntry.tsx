@@ -2,12 +2,15 @@ import { ErrorBoundary } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { FeedbackOverlay } from '@/core/feedback/FeedbackOverlay';
 import { logger } from '@/core/logging/logger';
 import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
 import { setAppBoxStore } from '@/core/storage/appBoxStore';
 import { boxAdapters } from '@/core/storage/box/BoxAdapterRegistry';
 import { openBoxStore } from '@/core/storage/openBoxStore';
 import { serviceLocator } from '@/core/state/ServiceLocator';
+import { AppThemeBuilder } from '@/core/theme/AppThemeBuilder';
+import { feedbackDarkTheme, feedbackLightTheme } from '@/features/services';
 
 import { AppRoot } from './AppRoot';
 import { configureCrashReporting, reportFailure } from './crashReporting';
@@ -25,6 +28,11 @@ export async function startApp(): Promise<void> {
   configureCrashReporting(); // step 6
   loadWebFonts();
 }
+
+const feedbackThemes = {
+  light: feedbackLightTheme(new AppThemeBuilder(false)),
+  dark: feedbackDarkTheme(new AppThemeBuilder(true)),
+};
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; reason: string };
 
@@ -60,7 +68,9 @@ export function AppEntry({ start = startApp }: { start?: () => Promise<void> }) 
         <RenderErrorPage reason={reasonOf(error)} onRestart={() => setGeneration((g) => g + 1)} />
       )}
     >
-      <AppRoot initialRoute={generation === 0 ? undefined : 'MainRoute'} />
+      <FeedbackOverlay lightTheme={feedbackThemes.light} darkTheme={feedbackThemes.dark} pixelRatio={3}>
+        <AppRoot initialRoute={generation === 0 ? undefined : 'MainRoute'} />
+      </FeedbackOverlay>
     </ErrorBoundary>
   );
 }

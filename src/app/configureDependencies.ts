@@ -52,6 +52,7 @@ import {
   ScienceViewModel,
 } from '@/features/news';
 import { HomeViewModel } from '@/features/home';
+import { ServicesViewModel } from '@/features/services';
 import {
   PersonalLessonsApi,
   PersonalLessonsApiClient,
@@ -113,7 +114,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     new EventListViewModel(from, get(AppRouter), get(EventsRepository), get(ScienceRepository)),
   ); // 36
   viewModel(locator, MainViewModel, () => new MainViewModel(get(AppRouter))); // 37
-  // 38 ServicesViewModel
+  viewModel(locator, ServicesViewModel, () => new ServicesViewModel(get(AppRouter))); // 38
   viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
   viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
   // 41 HelperApi, 42 LibraryDetailsViewModel, 43 JobDetailsViewModel

@@ -10,6 +10,7 @@ import {
   ScienceScreen,
 } from '@/features/news';
 import { HomeScreen } from '@/features/home';
+import { ServicesScreen } from '@/features/services';
 import { TimetableScreen } from '@/features/timetable';
 
 /** The screen of every route that the app has so far. */
@@ -29,4 +30,5 @@ export const screenTable: ScreenTable = {
   ContestDetailsRoute: ContestDetailsScreen,
   ScienceRoute: ScienceScreen,
   TimetableRoute: TimetableScreen,
+  ServicesRoute: ServicesScreen,
 };
