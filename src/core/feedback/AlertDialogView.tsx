@@ -15,7 +15,7 @@ export function AlertDialogView({ request }: { request: AlertRequest }) {
         <Text style={[text.regular20, { color: palette.textColour }]}>{request.title}</Text>
         <Text style={[text.regular14, { color: withOpacity(palette.textColour, 0.8) }]}>{request.message}</Text>
         <Pressable onPress={request.resolve} accessibilityRole="button" style={styles.button} hitSlop={8}>
-          <Text style={[text.medium14, { color: palette.primary }]}>{request.button}</Text>
+          <Text style={[text.medium14, { color: palette.secondaryGreen }]}>{request.button}</Text>
         </Pressable>
       </View>
     </View>

@@ -6,15 +6,23 @@ import { logger } from '@/core/logging/logger';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { AlertDialogView } from './AlertDialogView';
+import type * as PanelModule from './FeedbackPanel';
 import { FeedbackContext } from './FeedbackContext';
 import { FeedbackController } from './FeedbackController';
 import type { FeedbackTheme } from './FeedbackTheme';
 import type { Stroke } from './Stroke';
 import { StrokesView } from './StrokesView';
-import { takeScreenshot } from './takeScreenshot';
+import { capturesUnscaled, takeScreenshot } from './takeScreenshot';
 
-// The sheet, the tools and the drawing surface load on the first open.
-const FeedbackPanel = lazy(() => import('./FeedbackPanel'));
+/** Resolves after the next frame has been drawn. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+// The sheet, the tools and the drawing surface are set up on the first open: a require inside
+// the function runs the module only then (Metro bundles it but defers its initialisation).
+const FeedbackPanel = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./FeedbackPanel') as typeof PanelModule;
+});
 
 /** How small the app is shown while the sheet is open. */
 export const OPEN_SCALE = 0.6;
@@ -50,6 +58,7 @@ function OverlayBody({ lightTheme, darkTheme, pixelRatio, controller: given, chi
   const shot = useRef<View>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
+  const [capturing, setCapturing] = useState(false);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -72,18 +81,24 @@ function OverlayBody({ lightTheme, darkTheme, pixelRatio, controller: given, chi
       if (!view) return;
       let screenshot: Uint8Array;
       try {
-        screenshot = await takeScreenshot(view, size, pixelRatio);
+        if (capturesUnscaled) {
+          setCapturing(true);
+          await nextFrame();
+        }
+        screenshot = await takeScreenshot(view, size, pixelRatio, strokes);
       } catch (error) {
         // The sheet stays open with the text; the user can try again.
         logger.error('Feedback screenshot failed ', error);
         return;
+      } finally {
+        setCapturing(false);
       }
       const callback = controller.takeCallback();
       setStrokes([]);
       // A failing callback reaches the crash-report handlers, as any unhandled rejection.
       if (callback) void Promise.resolve(callback({ text, screenshot }));
     },
-    [controller, size, pixelRatio],
+    [controller, size, pixelRatio, strokes],
   );
 
   const close = useCallback(() => {
@@ -95,12 +110,15 @@ function OverlayBody({ lightTheme, darkTheme, pixelRatio, controller: given, chi
     <FeedbackContext.Provider value={controller}>
       <View style={[styles.fill, visible && { backgroundColor: theme.background }]}>
         <View
-          style={[styles.fill, visible && { transform: [{ translateY: shift }, { scale: OPEN_SCALE }] }]}
+          style={[
+            styles.fill,
+            visible && !capturing && { transform: [{ translateY: shift }, { scale: OPEN_SCALE }] },
+          ]}
           testID="feedback-app"
         >
-          <View ref={shot} collapsable={false} style={styles.fill} onLayout={onLayout}>
+          <View ref={shot} collapsable={false} style={styles.fill} onLayout={onLayout} testID="feedback-shot">
             {children}
-            {visible && <StrokesView strokes={strokes} />}
+            {visible && !(capturing && capturesUnscaled) && <StrokesView strokes={strokes} />}
           </View>
         </View>
         {visible && (

@@ -91,6 +91,7 @@ export default function FeedbackPanel({ controller, theme, rect, scale, strokes,
   };
 
   const toolsLeft = rect.left + rect.width + 8;
+  const iconColour = theme.description.color as string;
   const sheetTop = rect.top + rect.height + 12;
 
   return (
@@ -102,15 +103,17 @@ export default function FeedbackPanel({ controller, theme, rect, scale, strokes,
           {...responder.panHandlers}
         />
       )}
-      <View style={[styles.tools, { left: toolsLeft, top: rect.top }]}>
-        <Tool icon="close" label={texts.feedbackClose} onPress={onClose} />
+      <View style={[styles.tools, { left: toolsLeft, top: rect.top, backgroundColor: theme.sheet }]}>
+        <Tool idle={iconColour} icon="close" label={texts.feedbackClose} onPress={onClose} />
         <Tool
+          idle={iconColour}
           icon="touch-app"
           label={texts.feedbackNavigate}
           active={mode === 'navigate' ? theme.activeMode : undefined}
           onPress={() => controller.setMode('navigate')}
         />
         <Tool
+          idle={iconColour}
           icon="edit"
           label={texts.feedbackDraw}
           active={mode === 'draw' ? theme.activeMode : undefined}
@@ -119,6 +122,7 @@ export default function FeedbackPanel({ controller, theme, rect, scale, strokes,
         {mode === 'draw' && (
           <>
             <Tool
+              idle={iconColour}
               icon="undo"
               label={texts.feedbackUndo}
               onPress={() => onStrokes((list) => list.slice(0, -1))}
@@ -173,12 +177,15 @@ function Tool({
   label,
   onPress,
   active,
+  idle,
   disabled = false,
 }: {
   icon: MaterialIconName;
   label: string;
   onPress: () => void;
   active?: string;
+  /** The icon's colour while the tool is not the active one. */
+  idle: string;
   disabled?: boolean;
 }) {
   return (
@@ -188,9 +195,9 @@ function Tool({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected: active !== undefined }}
-      style={[styles.tool, { backgroundColor: active ?? fixedColours.white, opacity: disabled ? 0.5 : 1 }]}
+      style={[styles.tool, { backgroundColor: active ?? fixedColours.transparent, opacity: disabled ? 0.4 : 1 }]}
     >
-      <MaterialIcon name={icon} size={22} color={active ? fixedColours.white : '#333333'} />
+      <MaterialIcon name={icon} size={22} color={active ? fixedColours.white : idle} />
     </Pressable>
   );
 }
@@ -200,10 +207,10 @@ const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as 
 
 const styles = StyleSheet.create({
   canvas: { position: 'absolute' },
-  tools: { position: 'absolute', gap: 10, alignItems: 'center' },
-  tool: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  swatch: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: fixedColours.white },
-  swatchChosen: { borderWidth: 4 },
+  tools: { position: 'absolute', gap: 8, alignItems: 'center', padding: 4, borderRadius: 24 },
+  tool: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  swatch: { width: 28, height: 28, borderRadius: 14, marginBottom: 2 },
+  swatchChosen: { borderWidth: 3, borderColor: fixedColours.white, outlineWidth: 2, outlineStyle: 'solid', outlineColor: '#333333' },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -17,6 +17,8 @@ export interface TileTitleStyle {
   variant: TextStyleName;
   maxLines: number;
   minFontSize: number;
+  /** Shrinks further rather than break a line inside a word. */
+  wholeWords?: boolean;
 }
 
 interface Props {
@@ -69,6 +71,7 @@ export function ServiceTile({ title, titleStyle, Icon, fill, shape, width, heigh
             colour={fixedColours.white}
             maxLines={titleStyle.maxLines}
             minFontSize={titleStyle.minFontSize}
+            wholeWords={titleStyle.wholeWords}
           >
             {title}
           </ShrinkToFitText>
@@ -79,7 +82,8 @@ export function ServiceTile({ title, titleStyle, Icon, fill, shape, width, heigh
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, paddingHorizontal: PAD_X, paddingVertical: PAD_Y },
-  stack: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  // The icon is cut by the tile's rounded edge, not by the padding inside it.
+  box: { borderRadius: 8, paddingHorizontal: PAD_X, paddingVertical: PAD_Y, overflow: 'hidden' },
+  stack: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   icon: { position: 'absolute', opacity: 0.5 },
 });

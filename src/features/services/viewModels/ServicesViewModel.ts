@@ -13,10 +13,7 @@ import { openExternalLink } from '@/core/views/linkGuard';
 import { ServicesState } from './ServicesState';
 
 /** Sends one user-feedback record; resolves once the crash-report client has taken it. */
-export type FeedbackCapture = (
-  params: { message: string } & Record<string, unknown>,
-  hint: { attachments: { data: Uint8Array; filename: string; contentType: string; attachmentType: string }[] },
-) => unknown;
+export type FeedbackCapture = (...args: Parameters<typeof captureFeedback>) => unknown;
 
 /** Where the hub's feedback flow runs: the overlay above the screen and whether it is still shown. */
 export interface FeedbackHost {
@@ -28,7 +25,7 @@ export interface FeedbackHost {
 export class ServicesViewModel extends BaseViewModel<ServicesState> {
   constructor(
     private readonly router: AppRouter,
-    private readonly capture: FeedbackCapture = captureFeedback as FeedbackCapture,
+    private readonly capture: FeedbackCapture = captureFeedback,
   ) {
     super(new ServicesState());
   }
@@ -59,7 +56,8 @@ export class ServicesViewModel extends BaseViewModel<ServicesState> {
    */
   async sendFeedback(host: FeedbackHost, feedback: UserFeedback): Promise<void> {
     await this.capture(
-      { ...feedback.extra, message: feedback.text },
+      // Extra values of the sheet travel as further properties of the record.
+      { ...feedback.extra, message: feedback.text } as Parameters<typeof captureFeedback>[0],
       {
         attachments: [
           {
