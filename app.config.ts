@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The build number: Android's version code and, in crash reports, the release's dist.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Campus',
   slug: 'campus-companion',
@@ -9,14 +12,15 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'ru.campus.companion',
-    // The build number: crash reports name it as their dist.
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#37B34A',
     },
     predictiveBackGestureEnabled: false,
   },
+  // Kept in the config of every platform (the android section is not in the web build's).
+  extra: { buildNumber: BUILD_NUMBER },
   web: {
     favicon: './assets/images/icon.png',
     output: 'single',

@@ -106,4 +106,44 @@ describe('services tab', () => {
         assert.equal(attachment.bytes.readUInt32BE(16), VIEWPORT.width * 3);
       }));
   }
+
+  test('a render error after start-up is reported with the release and the app starts again at the main page', () =>
+    withApp({}, async (app) => {
+      await openServices(app);
+      const { page } = app;
+      // Nothing in the app throws on purpose, so the fault comes from outside: a state update
+      // of the overlay around the whole tree whose updater throws while React renders.
+      const injected = await page.evaluate(() => {
+        const shot = document.querySelector('[data-testid="feedback-shot"]');
+        const key = shot && Object.keys(shot).find((k) => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? shot[key] : null; fiber; fiber = fiber.return) {
+          for (let hook = fiber.memoizedState; hook && typeof hook === 'object'; hook = hook.next) {
+            const value = hook.memoizedState;
+            if (hook.queue && typeof hook.queue.dispatch === 'function' && value && typeof value === 'object' && 'width' in value && 'height' in value) {
+              hook.queue.dispatch(() => {
+                throw new Error('overlay failed to render');
+              });
+              return true;
+            }
+          }
+        }
+        return false;
+      });
+      assert.ok(injected, 'found no state to break');
+
+      await page.getByText('Что-то пошло не так').waitFor();
+      assert.ok(await page.getByText('overlay failed to render').isVisible());
+      await app.screenshot('render-error');
+      const event = await receivedWhen(app, (envelopes) =>
+        envelopes
+          .flatMap((e) => e.items)
+          .find((i) => i.type === 'event' && i.json.exception?.values?.[0]?.value === 'overlay failed to render'),
+      );
+      assert.equal(event.json.release, 'campus-companion@1.0.0+1');
+      assert.equal(event.json.dist, '1');
+
+      await page.getByRole('button', { name: 'На главную' }).click();
+      await page.getByRole('tablist').waitFor();
+      assert.equal(await page.getByText('Что-то пошло не так').count(), 0);
+    }));
 });

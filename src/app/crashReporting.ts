@@ -8,14 +8,13 @@ let started = false;
 
 /**
  * The release a report names, so that its stack trace maps to the right source maps:
- * "<package>@<version>+<build>", with the build number as the dist.
+ * "<slug>@<version>+<build>", with the build number as the dist.
  */
 export function appRelease(): { release: string; dist: string } {
   const config = Constants.expoConfig;
   const version = config?.version ?? '0.0.0';
-  const build = String(config?.android?.versionCode ?? 1);
-  const id = config?.android?.package ?? config?.slug ?? 'app';
-  return { release: `${id}@${version}+${build}`, dist: build };
+  const build = String(config?.extra?.buildNumber ?? config?.android?.versionCode ?? 0);
+  return { release: `${config?.slug ?? 'app'}@${version}+${build}`, dist: build };
 }
 
 /**

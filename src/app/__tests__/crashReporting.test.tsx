@@ -54,7 +54,7 @@ describe('crash reporting', () => {
     const [event] = events();
     expect(event?.exception.values[0]).toMatchObject({ type: 'Error', value: 'documents directory unavailable' });
     expect(event).toMatchObject({ level: 'fatal', release: appRelease().release, dist: appRelease().dist });
-    expect(appRelease().release).toBe('ru.campus.companion@1.0.0+1');
+    expect(appRelease().release).toBe('campus-companion@1.0.0+1');
     // Personal data on: the service records the sender's address.
     expect(event?.sdk.settings).toEqual({ infer_ip: 'auto' });
     // The key travels in the query string, not in the envelope's header.
