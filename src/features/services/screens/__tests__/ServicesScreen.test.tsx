@@ -187,6 +187,16 @@ describe('feedback from the hub', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('keeps the sheet and its text when the screenshot cannot be taken, and sends nothing', async () => {
+    viewShot.captureRef.mockRejectedValueOnce(new Error('view is not drawn'));
+    await openHub();
+    await writeAndSubmit('Не грузится меню');
+    expect(screen.getByTestId('feedback-text').props.value).toBe('Не грузится меню');
+    await flushCrashReports();
+    expect(received().feedback).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('shows no dialog when the capture fails', async () => {
     const vm = new ServicesViewModel(new AppRouter(), () => Promise.reject(new Error('client closed')));
     const host = { controller: null, isMounted: () => true, texts: () => ({}) as never };
