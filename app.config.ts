@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The build number: Android's version code and, in crash reports, the release's dist.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Campus',
   slug: 'campus-companion',
@@ -11,12 +14,15 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'ru.campus.companion',
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#37B34A',
     },
     predictiveBackGestureEnabled: false,
   },
+  // Kept in the config of every platform (the android section is not in the web build's).
+  extra: { buildNumber: BUILD_NUMBER },
   web: {
     favicon: './assets/images/icon.png',
     output: 'single',
@@ -37,6 +43,16 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     './tools/plugins/withAssistantCleartext',
     './tools/plugins/withMapsAppQuery',
+    [
+      // Native crash capture and source-map upload of release builds; where the maps go is
+      // the build machine's business (SENTRY_AUTH_TOKEN stays in its environment).
+      '@sentry/react-native/expo',
+      {
+        url: process.env.SENTRY_URL ?? 'https://sentry.io/',
+        organization: process.env.SENTRY_ORG ?? 'campus',
+        project: process.env.SENTRY_PROJECT ?? 'campus-companion',
+      },
+    ],
     [
       'expo-splash-screen',
       { backgroundColor: '#37B34A', image: './assets/images/splash.png', imageWidth: 160 },

@@ -35,6 +35,9 @@ function exportEnvironment(campusOrigin) {
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   env.EXPO_NO_DOTENV = '1';
   env.EXPO_PUBLIC_CAMPUS_ORIGIN = campusOrigin;
+  // Crash reports and feedback go to the stand-in's receiver.
+  const { TEST_KEY } = require('./campus/services/40-crash-reports');
+  env.EXPO_PUBLIC_CRASH_REPORT_DSN = campusOrigin.replace('://', `://${TEST_KEY}@`) + '/crash/1';
   return env;
 }
 

@@ -12,6 +12,8 @@ STEP_TIMEOUT="${STEP_TIMEOUT:-1800}"
 # The stand-in port baked into the end-to-end export; the harness reads the same setting.
 export E2E_CAMPUS_PORT="${E2E_CAMPUS_PORT:-8791}"
 E2E_ORIGIN="http://127.0.0.1:${E2E_CAMPUS_PORT}"
+# Crash reports and feedback of the end-to-end build go to the stand-in's receiver.
+E2E_CRASH_DSN="http://$(node -p "require('./tools/campus/services/40-crash-reports').TEST_KEY")@127.0.0.1:${E2E_CAMPUS_PORT}/crash/1"
 
 RESULTS="$(mktemp -d "${TMPDIR:-/tmp}/campus-tests.XXXXXX")"
 trap 'rm -rf "$RESULTS"' EXIT
@@ -87,7 +89,8 @@ fi
 
 # --- web export and end-to-end tests -----------------------------------------------------
 if run_step "web export for the end-to-end tests" \
-  "${CLEAN_ENV[@]}" EXPO_PUBLIC_CAMPUS_ORIGIN="$E2E_ORIGIN" npx expo export --platform web --output-dir dist-e2e --clear; then
+  "${CLEAN_ENV[@]}" EXPO_PUBLIC_CAMPUS_ORIGIN="$E2E_ORIGIN" EXPO_PUBLIC_CRASH_REPORT_DSN="$E2E_CRASH_DSN" \
+  npx expo export --platform web --output-dir dist-e2e --clear; then
   shopt -s nullglob
   e2e_files=(e2e/*.e2e.js)
   shopt -u nullglob

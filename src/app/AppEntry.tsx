@@ -1,6 +1,8 @@
+import { ErrorBoundary } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { FeedbackOverlay } from '@/core/feedback/FeedbackOverlay';
 import { logger } from '@/core/logging/logger';
 import { startupMark } from '@/core/logging/startupMark';
 import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
@@ -8,11 +10,14 @@ import { setAppBoxStore } from '@/core/storage/appBoxStore';
 import { boxAdapters } from '@/core/storage/box/BoxAdapterRegistry';
 import { openBoxStore } from '@/core/storage/openBoxStore';
 import { serviceLocator } from '@/core/state/ServiceLocator';
+import { AppThemeBuilder } from '@/core/theme/AppThemeBuilder';
+import { feedbackDarkTheme, feedbackLightTheme } from '@/features/services';
 
 import { AppRoot } from './AppRoot';
 import { configureCrashReporting, reportFailure } from './crashReporting';
 import { configureDependencies } from './configureDependencies';
 import { loadWebFonts } from './fonts';
+import { RenderErrorPage } from './RenderErrorPage';
 import { StartupErrorPage } from './StartupErrorPage';
 
 /** Start-up, each step awaited before the next. */
@@ -27,6 +32,11 @@ export async function startApp(): Promise<void> {
   loadWebFonts();
 }
 
+const feedbackThemes = {
+  light: feedbackLightTheme(new AppThemeBuilder(false)),
+  dark: feedbackDarkTheme(new AppThemeBuilder(true)),
+};
+
 let started: Promise<void> | undefined;
 
 /**
@@ -40,9 +50,16 @@ export function beginStartApp(): Promise<void> {
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; reason: string };
 
-/** Runs the start-up, then shows the app; a failed step shows a plain error page instead. */
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Runs the start-up, then shows the app; a failed step shows a plain error page instead.
+ * A render error that no screen caught afterwards is reported and offers a fresh tree that
+ * starts at the main page.
+ */
 export function AppEntry({ start = beginStartApp }: { start?: () => Promise<void> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
     start().then(
       () => setPhase({ kind: 'ready' }),
@@ -52,11 +69,22 @@ export function AppEntry({ start = beginStartApp }: { start?: () => Promise<void
         configureCrashReporting();
         reportFailure(error);
         SplashScreen.hideAsync().catch(() => undefined);
-        setPhase({ kind: 'failed', reason: error instanceof Error ? error.message : String(error) });
+        setPhase({ kind: 'failed', reason: reasonOf(error) });
       },
     );
   }, [start]);
   if (phase.kind === 'starting') return null;
   if (phase.kind === 'failed') return <StartupErrorPage reason={phase.reason} />;
-  return <AppRoot />;
+  return (
+    <ErrorBoundary
+      key={generation}
+      fallback={({ error }) => (
+        <RenderErrorPage reason={reasonOf(error)} onRestart={() => setGeneration((g) => g + 1)} />
+      )}
+    >
+      <FeedbackOverlay lightTheme={feedbackThemes.light} darkTheme={feedbackThemes.dark} pixelRatio={3}>
+        <AppRoot initialRoute={generation === 0 ? undefined : 'MainRoute'} />
+      </FeedbackOverlay>
+    </ErrorBoundary>
+  );
 }

@@ -53,6 +53,7 @@ import {
 } from '@/features/news';
 import { HelperApi, HelperApiClient, HelperRepository, HelperRepositoryImpl, HelperViewModel } from '@/features/assistant';
 import { HomeViewModel } from '@/features/home';
+import { ServicesViewModel } from '@/features/services';
 import {
   type CourseEntity,
   CourseDetailsViewModel,
@@ -179,7 +180,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     new EventListViewModel(from, get(AppRouter), get(EventsRepository), get(ScienceRepository)),
   ); // 36
   viewModel(locator, MainViewModel, () => new MainViewModel(get(AppRouter))); // 37
-  // 38 ServicesViewModel
+  viewModel(locator, ServicesViewModel, () => new ServicesViewModel(get(AppRouter))); // 38
   viewModel(locator, ScienceViewModel, () => new ScienceViewModel(get(AppRouter), get(ScienceRepository))); // 39
   viewModel(locator, ContestListViewModel, () => new ContestListViewModel(get(AppRouter), get(ScienceRepository))); // 40
   locator.registerFactory(HelperApi, () => new HelperApiClient(get(HttpClient, 'helper'))); // 41

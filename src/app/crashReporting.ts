@@ -1,75 +1,58 @@
-import { type ComponentType, createElement } from 'react';
+import * as Sentry from '@sentry/react-native';
+import Constants from 'expo-constants';
+import type { ComponentType } from 'react';
 
 import { settings } from '@/core/config/settings';
-import { CrashBoundary } from '@/core/crash/CrashBoundary';
-import { CrashReporter } from '@/core/crash/CrashReporter';
-import { setCrashReporter } from '@/core/crash/crashReports';
-import { parseDsn } from '@/core/crash/Dsn';
-import { installGlobalHandlers } from '@/core/crash/globalHandlers';
-import { logger } from '@/core/logging/logger';
 
-import { StartupErrorPage } from './StartupErrorPage';
-
-let reporter: CrashReporter | null = null;
-let unhook: (() => void) | null = null;
+let started = false;
 
 /**
- * Starts the crash-report client when a destination is set; without one reporting is off.
- * From then on uncaught errors and unhandled rejections are reported.
+ * The release a report names, so that its stack trace maps to the right source maps:
+ * "<slug>@<version>+<build>", with the build number as the dist.
+ */
+export function appRelease(): { release: string; dist: string } {
+  const config = Constants.expoConfig;
+  const version = config?.version ?? '0.0.0';
+  const build = String(config?.extra?.buildNumber ?? config?.android?.versionCode ?? 0);
+  return { release: `${config?.slug ?? 'app'}@${version}+${build}`, dist: build };
+}
+
+/**
+ * Starts the crash-report SDK when a destination is set; without one reporting stays off.
+ * From then on uncaught errors, unhandled rejections and native crashes are reported, and
+ * reports wait on disk until they could be sent.
  */
 export function configureCrashReporting(): void {
-  if (reporter) return;
-  const text = settings.crashReportDsn;
-  if (!text) return;
-  const dsn = parseDsn(text);
-  if (!dsn) {
-    // The destination holds the key: say only that it is unusable.
-    logger.info('Crash reporting is off: the crash-report destination is not a valid address');
-    return;
-  }
-  reporter = new CrashReporter({ dsn, environment: __DEV__ ? 'development' : 'production' });
-  unhook = installGlobalHandlers(reporter);
-  setCrashReporter(reporter);
+  if (started) return;
+  const dsn = settings.crashReportDsn;
+  if (!dsn) return;
+  started = true;
+  Sentry.init({ dsn, sendDefaultPii: true, ...appRelease() });
 }
 
 export function isCrashReportingOn(): boolean {
-  return reporter !== null;
+  return started && Sentry.getClient() !== undefined;
 }
 
 /** Sends a failure that the app handled itself (a failed start-up). */
 export function reportFailure(error: unknown): void {
-  reporter?.captureException(error, { mechanism: 'startup', handled: true, level: 'fatal' });
+  if (!started) return;
+  Sentry.captureException(error, { level: 'fatal', tags: { phase: 'startup' } });
 }
 
-/** Turns reporting off again and unhooks the handlers (tests). */
-export function stopCrashReporting(): void {
-  unhook?.();
-  unhook = null;
-  reporter = null;
-  setCrashReporter(null);
+/** Waits until queued reports went out (tests, and before a process ends on purpose). */
+export async function flushCrashReports(timeoutMs = 10_000): Promise<boolean> {
+  return (await Sentry.getClient()?.flush(timeoutMs)) ?? true;
 }
 
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** Turns reporting off again (tests). */
+export async function stopCrashReporting(): Promise<void> {
+  if (!started) return;
+  started = false;
+  await Sentry.close();
 }
 
-/**
- * Wraps the root: a render error anywhere below is reported and the start-up error page
- * shows in place of a blank screen.
- */
-export function wrapWithCrashReporting<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  function CrashReportingRoot(props: P) {
-    return createElement(CrashBoundary, {
-      onError: (error: unknown, componentStack?: string) =>
-        reporter?.captureException(error, {
-          mechanism: 'react.errorboundary',
-          handled: false,
-          level: 'fatal',
-          componentStack,
-        }),
-      fallback: (error: unknown) => createElement(StartupErrorPage, { reason: reasonOf(error) }),
-      children: createElement(Root, props),
-    });
-  }
-  return CrashReportingRoot;
+/** Wraps the root in the SDK's root view (touch breadcrumbs and its profiler). */
+export function wrapWithCrashReporting<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(Root);
 }

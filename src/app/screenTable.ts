@@ -22,6 +22,7 @@ import {
   InternshipScreen,
   JobDetailsScreen,
   JobsScreen,
+  ServicesScreen,
 } from '@/features/services';
 import {
   LibraryCategoryScreen,
@@ -67,4 +68,5 @@ export const screenTable: ScreenTable = {
   EnquiryRoute: EnquiryScreen,
   HelpRoute: HelpScreen,
   HelpDetailsRoute: HelpDetailsScreen,
+  ServicesRoute: ServicesScreen,
 };

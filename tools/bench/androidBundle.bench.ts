@@ -1,4 +1,5 @@
-// The Android Hermes bundle of the app beside a bare Expo app with React Navigation, both
+// The Android Hermes bundle of the app beside a bare Expo app with React Navigation and the
+// crash-report SDK, both
 // exported in this run with the same Expo and React Native. Takes about a minute.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
@@ -36,7 +37,7 @@ export async function run(): Promise<void> {
       {
         what: 'app bundle',
         value: kb(appBytes),
-        reference: 'bare Expo app with React Navigation',
+        reference: 'bare Expo app with React Navigation and the crash-report SDK',
         referenceValue: kb(referenceBytes),
         unit: 'KB',
       },

@@ -7,6 +7,7 @@ import { homeEn, homeRu, homeZh } from './texts/homeTexts';
 import { libraryEn, libraryRu, libraryZh } from './texts/libraryTexts';
 import { profileEn, profileRu, profileZh } from './texts/profileTexts';
 import { servicePagesEn, servicePagesRu, servicePagesZh } from './texts/servicePagesTexts';
+import { servicesEn, servicesRu, servicesZh } from './texts/servicesTexts';
 import { timetableEn, timetableRu, timetableZh } from './texts/timetableTexts';
 import { webEntryEn, webEntryRu, webEntryZh } from './texts/webEntryTexts';
 
@@ -23,6 +24,7 @@ const en = {
   ...assistantEn,
   ...libraryEn,
   ...campusServicesEn,
+  ...servicesEn,
 };
 const ru: typeof en = {
   ...coreRu,
@@ -36,6 +38,7 @@ const ru: typeof en = {
   ...assistantRu,
   ...libraryRu,
   ...campusServicesRu,
+  ...servicesRu,
 };
 const zh: typeof en = {
   ...coreZh,
@@ -49,6 +52,7 @@ const zh: typeof en = {
   ...assistantZh,
   ...libraryZh,
   ...campusServicesZh,
+  ...servicesZh,
 };
 
 /** The texts of one language. The English set is the type the others must satisfy. */

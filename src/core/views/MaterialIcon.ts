@@ -12,12 +12,15 @@ const glyphs = {
   'arrow-forward-ios': 58849,
   check: 58826,
   close: 58829,
+  edit: 58313,
   'event-note': 58902,
   home: 59530,
   'local-library': 58699,
   'menu-book': 59929,
   search: 59574,
   send: 57699,
+  'touch-app': 59667,
+  undo: 57702,
 } as const;
 
 export type MaterialIconName = keyof typeof glyphs;

@@ -20,6 +20,8 @@ interface Props {
   minFontSize: number;
   /** The height of the text's box: the text also shrinks until its lines fit in it. */
   maxHeight?: number;
+  /** Shrinks further rather than break a line inside a word (the longest word must fit a line). */
+  wholeWords?: boolean;
   /** Alignment of the lines in the box (the text style's own when not given). */
   align?: TextStyle['textAlign'];
   testID?: string;
@@ -44,6 +46,7 @@ export function ShrinkToFitText({
   minFontSize,
   maxHeight,
   align,
+  wholeWords = false,
   testID,
 }: Props) {
   const base = useTextStyles()[variant];
@@ -78,22 +81,46 @@ export function ShrinkToFitText({
     }
   };
 
+  const longestWord = wholeWords ? children.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '') : '';
+  const onWord = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const lineHeight = size * factor;
+    // Android breaks a word wider than the box onto a second line; browsers let it run over.
+    const tooWide = width > fit.width + 0.5 || linesIn(height, lineHeight) > 1;
+    if (fit.width >= 0 && tooWide && size > minFontSize) {
+      setFit((f) => (f.text === children && f.size === size ? { ...f, size: size - 1 } : f));
+    }
+  };
+  const wrapping = wholeWords ? noWordBreak : breakLongWords;
+
   return (
     <View onLayout={onBox} style={styles.box}>
+      {wholeWords && (
+        <Text
+          key={`word:${size}:${fit.width}:${children}`}
+          onLayout={onWord}
+          style={[base, sized, styles.word, noWrap]}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {longestWord}
+        </Text>
+      )}
       <Text
         // A fresh copy for each size and width, so that every step reports its layout even
         // when it comes out as high as an earlier one.
         key={`${size}:${fit.width}:${children}`}
         testID={testID === undefined ? undefined : `${testID}-measure`}
         onLayout={onMeasure}
-        style={[base, sized, breakLongWords, styles.measure]}
+        style={[base, sized, wrapping, styles.measure]}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
         {children}
       </Text>
-      <Text testID={testID} numberOfLines={maxLines} style={[base, sized, breakLongWords]}>
+      <Text testID={testID} numberOfLines={maxLines} style={[base, sized, wrapping]}>
         {children}
       </Text>
     </View>
@@ -104,7 +131,11 @@ export function ShrinkToFitText({
 // it from the line count.
 const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
+const noWordBreak = (Platform.OS === 'web' ? { wordBreak: 'normal', overflowWrap: 'normal' } : {}) as TextStyle;
+const noWrap = (Platform.OS === 'web' ? { whiteSpace: 'nowrap' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
+  word: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   box: { alignSelf: 'stretch' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });

@@ -35,4 +35,7 @@ export { JobsRepository } from './data/JobsRepository';
 export { JobsScraper } from './data/JobsScraper';
 export { JobsScreen } from './screens/JobsScreen';
 export { JobsViewModel } from './viewModels/JobsViewModel';
+export { ServicesScreen } from './screens/ServicesScreen';
+export { ServicesViewModel } from './viewModels/ServicesViewModel';
+export { feedbackDarkTheme, feedbackLightTheme } from './feedback/feedbackThemes';
 export { platformMapsLauncher } from './data/platformMapsLauncher';

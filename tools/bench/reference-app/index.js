@@ -1,11 +1,15 @@
-// The size and start-up reference: a bare Expo app with React Navigation (a stack over bottom tabs), built
-// with Expo's default settings. Nothing of ours is in it.
+// The size and start-up reference: a bare Expo app with React Navigation (a stack over bottom
+// tabs) and the crash-report SDK initialised, built with Expo's default settings. Nothing of
+// ours is in it.
+import * as Sentry from '@sentry/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+Sentry.init({ dsn: 'https://public@example.invalid/1' });
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -40,4 +44,4 @@ function App() {
   );
 }
 
-registerRootComponent(App);
+registerRootComponent(Sentry.wrap(App));

@@ -1,6 +1,7 @@
 // The crash-report service: it takes envelopes at POST /crash/api/<projectId>/envelope/,
-// checks the public key of the X-Sentry-Auth header and records every item it parsed in
-// state.crashReports for tests to read. The DSN that reaches it is
+// checks the public key (the SDK's JavaScript transports send it as ?sentry_key=...; the
+// X-Sentry-Auth header is accepted too, as the real service does) and records every item it
+// parsed in state.crashReports for tests to read. The DSN that reaches it is
 // http://<TEST_KEY>@127.0.0.1:<port>/crash/<projectId>.
 const TEST_KEY = 'campus0crash0test0key0000000000a';
 const PROJECT_ID = '1';
@@ -75,7 +76,8 @@ module.exports = {
       ctx.json({ detail: 'unknown project' }, 404);
       return true;
     }
-    if (authKey(ctx.req.headers['x-sentry-auth']) !== TEST_KEY) {
+    const key = ctx.url.searchParams.get('sentry_key') || authKey(ctx.req.headers['x-sentry-auth']);
+    if (key !== TEST_KEY) {
       ctx.json({ detail: 'invalid key' }, 401);
       return true;
     }
@@ -88,7 +90,7 @@ module.exports = {
     }
     ctx.state.crashReports.push({
       projectId: match[1],
-      auth: ctx.req.headers['x-sentry-auth'],
+      auth: ctx.req.headers['x-sentry-auth'] || `sentry_key=${key}`,
       ...envelope,
     });
     ctx.json({ id: envelope.header.event_id || null });
