@@ -5,9 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette } from '@/core/theme/useAppTheme';
 import { AppText } from '@/core/views/AppText';
+import { displayText } from '@/core/views/displayText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
-
-import { displayText } from '../model/displayText';
 
 const HEADER_HEIGHT = 230;
 const PICTURE_HEIGHT = 270;

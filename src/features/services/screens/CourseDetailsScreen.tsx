@@ -16,11 +16,11 @@ import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { HtmlView } from '@/core/views/HtmlView';
 import { IconCircleButton } from '@/core/views/IconCircleButton';
+import { displayText } from '@/core/views/displayText';
 import { PageStatusView } from '@/core/views/PageStatusView';
 
 import { CourseDetailsHeader } from '../components/CourseDetailsHeader';
 import { ThinDivider } from '../components/ThinDivider';
-import { shownText } from '../data/scrapedPage';
 import type { CourseDetailsEntity } from '../model/CourseDetailsEntity';
 import type { CourseDetailsState } from '../viewModels/CourseDetailsState';
 import { CourseDetailsViewModel } from '../viewModels/CourseDetailsViewModel';
@@ -38,7 +38,7 @@ export function CourseDetailsScreen({ route }: ScreenProps<'CourseDetailsRoute'>
     <BaseScreen createViewModel={() => serviceLocator.getWithParams(CourseDetailsViewModel, course)}>
       <View style={[styles.page, { backgroundColor: palette.background }]}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <CourseDetailsHeader picture={course.image} title={shownText(course.title)} />
+          <CourseDetailsHeader picture={course.image} title={displayText(course.title)} />
           <View style={styles.body}>
             <StateConsumer<CourseDetailsViewModel>
               builder={(vm, state) => (
