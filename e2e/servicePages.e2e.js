@@ -139,6 +139,29 @@ describe('service pages', () => {
       }));
   }
 
+  for (const colorScheme of ['light', 'dark']) {
+    test(`vacancies: a failed later page's own tap-to-retry line after the items, in a Russian app (${colorScheme})`, () =>
+      withApp({ locale: 'ru-RU', colorScheme }, async (app) => {
+        const { page } = app;
+        await reachTabShell(app);
+        app.campus.vacancies.fail[2] = 503;
+        await openRoute(page, 'JobsRoute');
+        const list = page.getByTestId('jobs-list');
+        await list.getByText('Лаборант').waitFor();
+        const line = list.getByText('Something went wrong. Tap to try again.');
+        await scrollUntilVisible(page, list, line, () => `pages asked: ${vacancyPagesAsked(app.campus)}`);
+        await assertOnScreen(line, 'the tap-to-retry line');
+        assert.equal(await page.getByRole('button', { name: 'Повторить' }).count(), 0);
+        await app.screenshot(`services-vacancies-later-error-${colorScheme}`);
+        app.campus.vacancies.fail = {};
+        await line.click();
+        await line.waitFor({ state: 'detached' });
+        await scrollUntilVisible(page, list, list.getByText('Гид-переводчик'), () => `pages asked: ${vacancyPagesAsked(app.campus)}`);
+        assert.deepEqual(vacancyPagesAsked(app.campus), ['1', '2', '2', '3']);
+        assert.deepEqual(app.errors.map((e) => e.message), []);
+      }));
+  }
+
   test('vacancies: the list\'s own English notice for a failed first page, in a Russian app', () =>
     withApp({ locale: 'ru-RU', colorScheme: 'light' }, async (app) => {
       const { page } = app;

@@ -17,6 +17,7 @@ const glyphs = {
   home: 59530,
   'local-library': 58699,
   'menu-book': 59929,
+  refresh: 58837,
   search: 59574,
   send: 57699,
   'touch-app': 59667,

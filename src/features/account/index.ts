@@ -20,5 +20,3 @@ export { SplashScreen } from './screens/SplashScreen';
 export { LoginViewModel } from './viewModels/LoginViewModel';
 export { OnboardingViewModel } from './viewModels/OnboardingViewModel';
 export { SplashViewModel } from './viewModels/SplashViewModel';
-export { TextFieldController } from './model/TextFieldController';
-export { useControllerText } from './components/useControllerText';

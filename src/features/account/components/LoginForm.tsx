@@ -11,7 +11,7 @@ import { FadeVisibility } from './FadeVisibility';
 import { OutlinedField } from './OutlinedField';
 import { PasswordSignInNote } from './PasswordSignInNote';
 import { SubmitButton } from './SubmitButton';
-import { useControllerText } from './useControllerText';
+import { useControllerText } from '@/core/state/useControllerText';
 
 interface Props {
   vm: LoginViewModel;

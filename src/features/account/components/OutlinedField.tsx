@@ -3,8 +3,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
 import { noBrowserFocusRing, useFieldFocus } from '@/core/views/fieldFocus';
 
-import type { TextFieldController } from '../model/TextFieldController';
-import { useControllerText } from './useControllerText';
+import type { TextFieldController } from '@/core/state/TextFieldController';
+import { useControllerText } from '@/core/state/useControllerText';
 
 interface Props {
   controller: TextFieldController;

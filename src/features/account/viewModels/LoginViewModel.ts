@@ -4,7 +4,7 @@ import { route } from '@/core/router/routes';
 import { BaseViewModel, LceState, LceStatus } from '@/core/state';
 
 import type { AuthRepository } from '../data/AuthRepository';
-import { TextFieldController } from '../model/TextFieldController';
+import { TextFieldController } from '@/core/state/TextFieldController';
 import { LoginState } from './LoginState';
 
 export class LoginViewModel extends BaseViewModel<LoginState> {

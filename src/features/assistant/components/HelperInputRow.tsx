@@ -5,7 +5,7 @@ import { useTexts } from '@/core/l10n/useTexts';
 import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
 import { AppCard } from '@/core/views/AppCard';
 import { MaterialIcon } from '@/core/views/MaterialIcon';
-import { useControllerText } from '@/features/account';
+import { useControllerText } from '@/core/state/useControllerText';
 
 import type { HelperViewModel } from '../viewModels/HelperViewModel';
 

@@ -1,5 +1,5 @@
 import { BaseViewModel, type LceState, LceStatus } from '@/core/state';
-import { TextFieldController } from '@/features/account';
+import { TextFieldController } from '@/core/state/TextFieldController';
 
 import type { HelperRepository } from '../data/HelperRepository';
 import { ChatMessage, TYPING_PLACEHOLDER } from '../model/ChatMessage';

@@ -5,9 +5,9 @@ import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
 import { PressableScale } from '@/core/views/PressableScale';
+import { displayText } from '@/core/views/displayText';
 
 import type { BookEntity } from '../model/BookEntity';
-import { bookText } from '../model/bookText';
 
 interface Props {
   book: BookEntity;
@@ -25,7 +25,7 @@ const COVER_HEIGHT = 300;
 /** One document: its cover on a primary-coloured box (seen when there is no picture) and its title. */
 export function BookCard({ book, onTap, maxLines, height, width = CARD_WIDTH }: Props) {
   const palette = usePalette();
-  const title = bookText(book.title);
+  const title = displayText(book.title);
   const fills = height !== undefined;
   return (
     <PressableScale onPress={() => onTap(book)} accessibilityLabel={title} testID="book-card">

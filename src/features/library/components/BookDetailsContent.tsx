@@ -6,15 +6,15 @@ import { usePalette } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { AppText } from '@/core/views/AppText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
+import { displayText } from '@/core/views/displayText';
 
 import type { BookInfoEntity } from '../model/BookInfoEntity';
-import { bookText } from '../model/bookText';
 
 /** A loaded document page: cover, authors, title, information box and annotation. */
 export function BookDetailsContent({ info }: { info: BookInfoEntity }) {
   const palette = usePalette();
   const texts = useTexts();
-  const annotation = bookText(info.annotation);
+  const annotation = displayText(info.annotation);
   const divider = <View style={[styles.divider, { backgroundColor: withOpacity(palette.secondaryGreen, 0.5) }]} />;
   const column = (label: string, value: string) => (
     <View style={styles.column}>
@@ -22,7 +22,7 @@ export function BookDetailsContent({ info }: { info: BookInfoEntity }) {
         {label}
       </AppText>
       <AppText variant="semibold16" colour={palette.secondaryGreen} style={styles.centred}>
-        {bookText(value)}
+        {displayText(value)}
       </AppText>
     </View>
   );
@@ -37,10 +37,10 @@ export function BookDetailsContent({ info }: { info: BookInfoEntity }) {
         <NetworkImageView url={info.cover} width="100%" height={300} fit="cover" radius={8} />
       </View>
       <AppText variant="regular16" colour={palette.secondaryText} style={[styles.centred, styles.authors]}>
-        {info.authors.map(bookText).join(', ')}
+        {info.authors.map(displayText).join(', ')}
       </AppText>
       <AppText variant="bold20" style={styles.centred} testID="details-title">
-        {bookText(info.title)}
+        {displayText(info.title)}
       </AppText>
       <View style={[styles.infoBox, { backgroundColor: palette.primary }]}>
         {column(texts.libraryDocType, info.docType)}

@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
-import { AppException } from '@/core/state/AppException';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 import { PageResult } from '@/core/state/paging/PageResult';
 
 import type { BookEntity } from '../model/BookEntity';
@@ -25,10 +25,8 @@ export const READER_PAGE_PATH = '/ru/pages/chitateliam/kak_stat_chitatelem/';
 export class LibraryScraper implements LibraryRepository {
   constructor(private readonly client: HttpClient) {}
 
-  private async page(url: string): Promise<string> {
-    const response = await this.client.get<unknown>(url);
-    if (typeof response.data !== 'string') throw new AppException(`Not an HTML page: ${url}`);
-    return response.data;
+  private page(url: string): Promise<string> {
+    return fetchPageText(this.client, url);
   }
 
   private async results(url: string, parse: (html: string, site: string) => ParsedPage<BookEntity>) {

@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +9,7 @@ import { StateConsumer } from '@/core/state/StateConsumer';
 import { usePalette } from '@/core/theme/useAppTheme';
 import { ErrorRetryView } from '@/core/views/ErrorRetryView';
 import { HtmlView } from '@/core/views/HtmlView';
-import { IconCircleButton } from '@/core/views/IconCircleButton';
+import { FloatingBackButton } from '@/core/views/FloatingBackButton';
 import { LoadingView } from '@/core/views/LoadingView';
 
 import { READER_PAGE_PATH } from '../data/LibraryScraper';
@@ -29,7 +27,6 @@ function InfoBody() {
   const palette = usePalette();
   const texts = useTexts();
   const insets = useSafeAreaInsets();
-  const navigation = useContext(NavigationContext);
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
       <StateConsumer<LibraryInfoViewModel>
@@ -50,17 +47,7 @@ function InfoBody() {
           })
         }
       />
-      <View style={[styles.close, { top: insets.top + 16 }]}>
-        <IconCircleButton
-          icon="close"
-          form="filled"
-          accessibilityLabel={texts.libraryClose}
-          testID="reader-close"
-          onPress={() => {
-            if (navigation?.canGoBack()) navigation.goBack();
-          }}
-        />
-      </View>
+      <FloatingBackButton icon="close" accessibilityLabel={texts.libraryClose} testID="reader-close" />
     </View>
   );
 }
@@ -68,6 +55,5 @@ function InfoBody() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16 },
-  close: { position: 'absolute', left: 16 },
   end: { height: 200 },
 });

@@ -1,14 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTexts } from '@/core/l10n/useTexts';
 import type { ScreenProps } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state';
 import { BaseScreen } from '@/core/state/BaseScreen';
 import { useReadViewModel } from '@/core/state/ViewModelContext';
-import { usePalette } from '@/core/theme/useAppTheme';
-import { AppTopBar } from '@/core/views/AppTopBar';
 
-import { BookGrid } from '../components/BookGrid';
+import { TitledBookGrid } from '../components/TitledBookGrid';
 import { LibraryListType } from '../model/LibraryListType';
 import { LibraryListViewModel } from '../viewModels/LibraryListViewModel';
 
@@ -23,19 +19,7 @@ export function LibraryListScreen({ route }: ScreenProps<'LibraryListRoute'>) {
 
 function ListBody({ listType }: { listType: LibraryListType }) {
   const vm = useReadViewModel<LibraryListViewModel>();
-  const palette = usePalette();
   const texts = useTexts();
   const title = listType === LibraryListType.popular ? texts.libraryPopular : texts.libraryLatest;
-  return (
-    <View style={[styles.page, { backgroundColor: palette.background }]}>
-      <BookGrid
-        testID="library-grid"
-        paging={vm.paging}
-        onOpen={(book) => vm.openDetails(book)}
-        header={<AppTopBar title={title} showBack />}
-      />
-    </View>
-  );
+  return <TitledBookGrid vm={vm} title={title} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state';
 import { BaseScreen } from '@/core/state/BaseScreen';
 import { ScrollController } from '@/core/state/paging';
+import { useControllerText } from '@/core/state/useControllerText';
 import { useReadViewModel } from '@/core/state/ViewModelContext';
 import { usePalette } from '@/core/theme/useAppTheme';
 
@@ -28,7 +29,7 @@ function SearchBody() {
   const palette = usePalette();
   const texts = useTexts();
   const insets = useSafeAreaInsets();
-  const text = useSyncExternalStore(vm.text.subscribe, vm.text.getSnapshot);
+  const text = useControllerText(vm.text);
   // The header's own view of the grid's offsets; the view model's scroll controller stays unused.
   const offsets = useRef(new ScrollController()).current;
   return (

@@ -1,7 +1,7 @@
 import type { LibraryCategory } from '../model/LibraryCategory';
-import { LibraryGridState } from './LibraryGridViewModel';
+import { PagedListState } from '@/core/state/paging/PagedContentViewModel';
 
-export class LibraryCategoryState extends LibraryGridState {
+export class LibraryCategoryState extends PagedListState {
   readonly category: LibraryCategory;
   readonly isScrollButtonVisible: boolean;
 

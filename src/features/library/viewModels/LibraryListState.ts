@@ -1,6 +1,6 @@
-import { LibraryGridState } from './LibraryGridViewModel';
+import { PagedListState } from '@/core/state/paging/PagedContentViewModel';
 
-export class LibraryListState extends LibraryGridState {
+export class LibraryListState extends PagedListState {
   readonly url: string;
   readonly isScrollButtonVisible: boolean;
 

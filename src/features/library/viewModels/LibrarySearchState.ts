@@ -1,6 +1,6 @@
-import { LibraryGridState } from './LibraryGridViewModel';
+import { PagedListState } from '@/core/state/paging/PagedContentViewModel';
 
-export class LibrarySearchState extends LibraryGridState {
+export class LibrarySearchState extends PagedListState {
   readonly query: string;
   readonly isScrollButtonVisible: boolean;
 

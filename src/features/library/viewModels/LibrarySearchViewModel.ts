@@ -3,17 +3,17 @@ import type { PageResult } from '@/core/state/paging';
 
 import type { LibraryRepository } from '../data/LibraryRepository';
 import type { BookEntity } from '../model/BookEntity';
-import { SearchText } from '../model/SearchText';
+import { TextFieldController } from '@/core/state/TextFieldController';
 import { LibraryGridViewModel } from './LibraryGridViewModel';
 import { LibrarySearchState } from './LibrarySearchState';
 
 /** The e-library's search results, with a field for new searches. */
 export class LibrarySearchViewModel extends LibraryGridViewModel<LibrarySearchState> {
-  readonly text: SearchText;
+  readonly text: TextFieldController;
 
   constructor(query: string, router: AppRouter, repository: LibraryRepository) {
     super(new LibrarySearchState(query), router, repository);
-    this.text = new SearchText(query);
+    this.text = new TextFieldController(query);
   }
 
   protected fetchPage(page: number): Promise<PageResult<BookEntity>> {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
 import { AppText } from '@/core/views/AppText';
+import { displayText } from '@/core/views/displayText';
 
-import { displayText } from '../model/displayText';
 
 interface Props {
   label: string;

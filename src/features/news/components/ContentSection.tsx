@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/core/l10n/useTexts';
 import type { LceState } from '@/core/state/LceState';
-import { usePalette } from '@/core/theme/useAppTheme';
-import { AppText } from '@/core/views/AppText';
 import { ErrorRetryView } from '@/core/views/ErrorRetryView';
 import { LoadingView } from '@/core/views/LoadingView';
+import { SectionTitleRow } from '@/core/views/SectionTitleRow';
 
 export interface SectionProps<T> {
   slot: LceState<readonly T[]>;
@@ -33,22 +32,12 @@ export function ContentSection<T>({
   renderCard,
   testID,
 }: Props<T>) {
-  const palette = usePalette();
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.75;
   return (
     <View style={styles.section} testID={testID}>
-      <View style={styles.header}>
-        <AppText variant="bold24" accessibilityRole="header">
-          {title}
-        </AppText>
-        <Pressable onPress={onAll} accessibilityRole="button" hitSlop={8}>
-          <AppText variant="medium16" colour={accent ?? palette.primary}>
-            {texts.contentAll}
-          </AppText>
-        </Pressable>
-      </View>
+      <SectionTitleRow title={title} allLabel={texts.contentAll} onAll={onAll} accent={accent} />
       {slot.when({
         loading: () => <LoadingView />,
         error: () => <ErrorRetryView onRetry={onRetry} full={false} />,
@@ -72,11 +61,5 @@ export function ContentSection<T>({
 
 const styles = StyleSheet.create({
   section: { gap: 12, paddingVertical: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   row: { gap: 16, paddingHorizontal: 16, paddingBottom: 8 },
 });

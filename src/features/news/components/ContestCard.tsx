@@ -4,9 +4,9 @@ import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
 import { PressableScale } from '@/core/views/PressableScale';
+import { displayText } from '@/core/views/displayText';
 
 import type { ContestEntity } from '../model/ContestEntity';
-import { displayText } from '../model/displayText';
 
 interface Props {
   contest: ContestEntity;

@@ -1,11 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/core/l10n/useTexts';
 import { usePalette } from '@/core/theme/useAppTheme';
-import { IconCircleButton } from '@/core/views/IconCircleButton';
+import { FloatingBackButton } from '@/core/views/FloatingBackButton';
 
 interface Props {
   /** The collapsing header: picture, gradient and title. */
@@ -19,27 +17,13 @@ interface Props {
 export function DetailsFrame({ header, accent, children }: Props) {
   const palette = usePalette();
   const texts = useTexts();
-  const insets = useSafeAreaInsets();
-  // Read without the throwing hook, as the top bar does: previews and tests have no navigator.
-  const navigation = useContext(NavigationContext);
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={styles.scroll}>
         {header}
         <View style={styles.body}>{children}</View>
       </ScrollView>
-      <View style={[styles.back, { top: insets.top + 16 }]}>
-        <IconCircleButton
-          icon="arrow-back"
-          form="filled"
-          colour={accent}
-          accessibilityLabel={texts.back}
-          testID="details-back"
-          onPress={() => {
-            if (navigation?.canGoBack()) navigation.goBack();
-          }}
-        />
-      </View>
+      <FloatingBackButton icon="arrow-back" colour={accent} accessibilityLabel={texts.back} testID="details-back" />
     </View>
   );
 }
@@ -48,5 +32,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 150 },
   body: { paddingHorizontal: 16 },
-  back: { position: 'absolute', left: 16 },
 });

@@ -1,69 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { PictureHeader } from '@/core/views/PictureHeader';
+import { displayText } from '@/core/views/displayText';
 
-import { fixedColours } from '@/core/theme/fixedColours';
-import { usePalette } from '@/core/theme/useAppTheme';
-import { AppText } from '@/core/views/AppText';
-import { NetworkImageView } from '@/core/views/NetworkImageView';
-
-import { displayText } from '../model/displayText';
-
-const HEADER_HEIGHT = 230;
-const PICTURE_HEIGHT = 270;
-
-// The picture only changes when its address does.
-const HeaderPicture = memo(function HeaderPicture({ url }: { url: string }) {
-  return <NetworkImageView url={url} width="100%" height={PICTURE_HEIGHT} fit="cover" />;
-});
-
-interface Props {
-  picture: string;
-  title: string;
-}
-
-/** A details page's header: the picture, a darkening gradient, the title and a rounded band. */
-export function DetailsHeader({ picture, title }: Props) {
-  const palette = usePalette();
+/** A news, event or contest page's header; the title comes as the page's HTML. */
+export function DetailsHeader({ picture, title }: { picture: string; title: string }) {
   return (
-    <View style={styles.header} testID="details-header">
-      <View style={styles.picture}>
-        <HeaderPicture url={picture} />
-      </View>
-      <Svg style={styles.gradient} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={fixedColours.black} stopOpacity={0} />
-            <Stop offset="1" stopColor={fixedColours.black} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
-      </Svg>
-      <AppText
-        variant="semibold20"
-        colour={fixedColours.white}
-        style={styles.title}
-        accessibilityRole="header"
-      >
-        {displayText(title)}
-      </AppText>
-      <View style={[styles.band, { backgroundColor: palette.background }]} />
-    </View>
+    <PictureHeader picture={picture} title={displayText(title)} titleVariant="semibold20" testID="details-header" />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: (HEADER_HEIGHT * 2) / 3 },
-  title: { position: 'absolute', left: 16, right: 16, bottom: 32 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 16,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-});

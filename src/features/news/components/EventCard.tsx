@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { PressableScale } from '@/core/views/PressableScale';
+import { displayText } from '@/core/views/displayText';
 
-import { displayText } from '../model/displayText';
 import type { EventEntity } from '../model/EventEntity';
 import { CategoryChip } from './CategoryChip';
 import { categoryColour, eventCategoryColours } from './categoryColours';

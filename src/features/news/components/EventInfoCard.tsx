@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
+import { displayText } from '@/core/views/displayText';
 
-import { displayText } from '../model/displayText';
 import type { EventInfoRow } from '../model/EventInfoRow';
 
 /** The information rows of an event page: label in two fifths, value in three. */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/views/AppText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
 import { PressableScale } from '@/core/views/PressableScale';
+import { displayText } from '@/core/views/displayText';
 
-import { displayText } from '../model/displayText';
 import type { NewsEntity } from '../model/NewsEntity';
 import { CategoryChip } from './CategoryChip';
 import { categoryColour, newsCategoryColours } from './categoryColours';

@@ -1,13 +1,14 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { PageResult } from '@/core/state/paging/PageResult';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { EventDetailsEntity } from '../model/EventDetailsEntity';
 import type { EventEntity } from '../model/EventEntity';
 import type { EventsRepository } from './EventsRepository';
 import { parseAnnouncementsPage, parseEventDetails } from './mainSitePages';
 import { PAGE_QUERY } from './NewsScraper';
-import { fetchDocumentText, sourceSiteOf } from './scrapeHelpers';
+import { sourceSiteOf } from './scrapeHelpers';
 
 export const ANNOUNCEMENTS_PATH = '/media/announcements/';
 
@@ -17,7 +18,7 @@ export class EventsScraper implements EventsRepository {
 
   async getAnnouncements({ page = 1 }: { page?: number } = {}): Promise<PageResult<EventEntity>> {
     const site = settings.mainSiteUrl;
-    const html = await fetchDocumentText(
+    const html = await fetchPageText(
       this.client,
       `${site}${ANNOUNCEMENTS_PATH}?${PAGE_QUERY}=${page}`,
     );
@@ -26,6 +27,6 @@ export class EventsScraper implements EventsRepository {
   }
 
   async getEventDetails(link: string): Promise<EventDetailsEntity> {
-    return parseEventDetails(await fetchDocumentText(this.client, link), sourceSiteOf(link));
+    return parseEventDetails(await fetchPageText(this.client, link), sourceSiteOf(link));
   }
 }

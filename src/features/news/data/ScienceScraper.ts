@@ -1,6 +1,7 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { PageResult } from '@/core/state/paging/PageResult';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { BannerLink } from '../model/BannerLink';
 import type { ContestEntity } from '../model/ContestEntity';
@@ -14,7 +15,6 @@ import {
   parseScienceNewsPage,
   parseSlider,
 } from './researchPortalPages';
-import { fetchDocumentText } from './scrapeHelpers';
 import type { ScienceRepository } from './ScienceRepository';
 
 export const SCIENCE_NEWS_PATH = '/news/';
@@ -32,7 +32,7 @@ export class ScienceScraper implements ScienceRepository {
     parse: (html: string) => ParsedPage<T>,
   ): Promise<PageResult<T>> {
     const url = `${settings.researchPortalUrl}${path}?${PORTAL_PAGE_QUERY}=${page}`;
-    const parsed = parse(await fetchDocumentText(this.client, url));
+    const parsed = parse(await fetchPageText(this.client, url));
     return new PageResult(parsed.items, parsed.isLast);
   }
 
@@ -49,10 +49,10 @@ export class ScienceScraper implements ScienceRepository {
   }
 
   async getContestContent(link: string): Promise<string> {
-    return parseContestContent(await fetchDocumentText(this.client, link));
+    return parseContestContent(await fetchPageText(this.client, link));
   }
 
   async getSlider(): Promise<BannerLink[]> {
-    return parseSlider(await fetchDocumentText(this.client, `${settings.researchPortalUrl}/`));
+    return parseSlider(await fetchPageText(this.client, `${settings.researchPortalUrl}/`));
   }
 }

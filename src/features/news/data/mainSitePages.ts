@@ -1,11 +1,12 @@
 import { attribute, HtmlDocument, innerHtml, outerHtml, selectOneIn } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { MissingElementError, requireOne, resolveOnSite } from '@/core/html/scrapeSupport';
 
 import { EventDetailsEntity } from '../model/EventDetailsEntity';
 import { EventEntity } from '../model/EventEntity';
 import { EventInfoRow } from '../model/EventInfoRow';
 import { NewsEntity } from '../model/NewsEntity';
-import { fixSources, MissingElementError, requireOne, resolveOnSite } from './scrapeHelpers';
+import { fixSources } from './scrapeHelpers';
 
 export const NEXT_PAGE_LINK = 'a[title="Следующая страница"]';
 

@@ -1,5 +1,6 @@
 import { attribute, HtmlDocument, innerHtml, outerHtml, selectOneIn } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { requireOne } from '@/core/html/scrapeSupport';
 import { isTag } from 'domutils';
 
 import { BannerLink } from '../model/BannerLink';
@@ -7,7 +8,6 @@ import { ContestEntity } from '../model/ContestEntity';
 import { EventEntity } from '../model/EventEntity';
 import { NewsEntity } from '../model/NewsEntity';
 import type { ParsedPage } from './mainSitePages';
-import { requireOne } from './scrapeHelpers';
 
 export const PORTAL_NEXT_PAGE = '.pagination__next';
 

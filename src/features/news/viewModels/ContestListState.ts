@@ -1,4 +1,4 @@
-import { PagedListState } from './PagedContentViewModel';
+import { PagedListState } from '@/core/state/paging/PagedContentViewModel';
 
 export class ContestListState extends PagedListState {
   readonly isScrollButtonVisible: boolean;

@@ -6,7 +6,7 @@ import type { PageResult } from '@/core/state/paging';
 import type { ScienceRepository } from '../data/ScienceRepository';
 import type { ContestEntity } from '../model/ContestEntity';
 import { ContestListState } from './ContestListState';
-import { PagedContentViewModel } from './PagedContentViewModel';
+import { PagedContentViewModel } from '@/core/state/paging/PagedContentViewModel';
 
 /** Pages through the research portal's grants and contests. */
 export class ContestListViewModel extends PagedContentViewModel<ContestListState, ContestEntity> {

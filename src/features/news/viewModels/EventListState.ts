@@ -1,5 +1,5 @@
 import type { EventListFrom } from '../model/EventListFrom';
-import { PagedListState } from './PagedContentViewModel';
+import { PagedListState } from '@/core/state/paging/PagedContentViewModel';
 
 export class EventListState extends PagedListState {
   readonly from: EventListFrom;

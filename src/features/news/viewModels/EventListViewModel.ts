@@ -8,7 +8,7 @@ import type { ScienceRepository } from '../data/ScienceRepository';
 import type { EventEntity } from '../model/EventEntity';
 import { EventListFrom } from '../model/EventListFrom';
 import { EventListState } from './EventListState';
-import { PagedContentViewModel } from './PagedContentViewModel';
+import { PagedContentViewModel } from '@/core/state/paging/PagedContentViewModel';
 
 /** Pages through the main site's announcements or the research portal's events. */
 export class EventListViewModel extends PagedContentViewModel<EventListState, EventEntity> {

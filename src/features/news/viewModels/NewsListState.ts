@@ -1,5 +1,5 @@
 import type { NewsListFrom } from '../model/NewsListFrom';
-import { PagedListState } from './PagedContentViewModel';
+import { PagedListState } from '@/core/state/paging/PagedContentViewModel';
 
 export class NewsListState extends PagedListState {
   readonly from: NewsListFrom;

@@ -8,7 +8,7 @@ import type { ScienceRepository } from '../data/ScienceRepository';
 import type { NewsEntity } from '../model/NewsEntity';
 import { NewsListFrom } from '../model/NewsListFrom';
 import { NewsListState } from './NewsListState';
-import { PagedContentViewModel } from './PagedContentViewModel';
+import { PagedContentViewModel } from '@/core/state/paging/PagedContentViewModel';
 
 /** Pages through the main site's or the research portal's news. */
 export class NewsListViewModel extends PagedContentViewModel<NewsListState, NewsEntity> {

@@ -5,9 +5,9 @@ import { AppButton } from '@/core/views/AppButton';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
+import { displayText } from '@/core/views/displayText';
 
 import type { ClubEntity } from '../model/ClubEntity';
-import { plainText } from '../model/plainText';
 
 interface Props {
   club: ClubEntity;
@@ -21,8 +21,8 @@ export function ClubCard({ club, onJoin }: Props) {
     <AppCard padding={16}>
       <View style={styles.column}>
         <NetworkImageView url={club.image} width="100%" height={200} fit="contain" />
-        <AppText variant="extrabold24">{plainText(club.name)}</AppText>
-        <AppText variant="regular16">{plainText(club.description)}</AppText>
+        <AppText variant="extrabold24">{displayText(club.name)}</AppText>
+        <AppText variant="regular16">{displayText(club.description)}</AppText>
         {club.link !== undefined && (
           <AppButton label={texts.clubsJoin} onPress={() => onJoin(club)} />
         )}

@@ -6,8 +6,8 @@ import { AppButton } from '@/core/views/AppButton';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
+import { displayText } from '@/core/views/displayText';
 
-import { shownText } from '../data/scrapedPage';
 import type { CourseEntity } from '../model/CourseEntity';
 
 interface Props {
@@ -23,10 +23,10 @@ export const CourseCard = memo(function CourseCard({ course, onMore }: Props) {
       <View style={styles.column} testID="course-card">
         <NetworkImageView url={course.image} width="100%" height={200} fit="cover" />
         <AppText variant="extrabold24" style={styles.inset}>
-          {shownText(course.title)}
+          {displayText(course.title)}
         </AppText>
         <AppText variant="regular14" style={styles.inset}>
-          {shownText(course.date)}
+          {displayText(course.date)}
         </AppText>
         <View style={[styles.inset, styles.button]}>
           <AppButton label={texts.coursesMoreDetails} onPress={() => onMore(course)} />

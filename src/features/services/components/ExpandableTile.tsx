@@ -6,8 +6,8 @@ import { withOpacity } from '@/core/theme/withOpacity';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { HtmlView } from '@/core/views/HtmlView';
+import { displayText } from '@/core/views/displayText';
 
-import { plainText } from '../model/plainText';
 import ExpandMore from '../../../../assets/icons/expand_more.svg';
 
 interface Props {
@@ -64,7 +64,7 @@ export function ExpandableTile({ title, body, pageUrl, onLinkPress }: Props) {
           style={styles.header}
         >
           <AppText variant="regular16" style={styles.title}>
-            {plainText(title)}
+            {displayText(title)}
           </AppText>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <ExpandMore width={24} height={24} color={palette.textColour} />

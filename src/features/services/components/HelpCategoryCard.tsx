@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/core/views/AppButton';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
+import { displayText } from '@/core/views/displayText';
 
 import type { HelpsEntity } from '../model/HelpsEntity';
-import { plainText } from '../model/plainText';
 
 interface Props {
   help: HelpsEntity;
@@ -18,9 +18,9 @@ export function HelpCategoryCard({ help, label, onPress }: Props) {
   return (
     <AppCard padding={16}>
       <View style={styles.column}>
-        <AppText variant="extrabold24">{plainText(help.title)}</AppText>
-        {help.subtitle !== '' && <AppText variant="regular16">{plainText(help.subtitle)}</AppText>}
-        <AppText variant="semibold20">{plainText(help.highlight)}</AppText>
+        <AppText variant="extrabold24">{displayText(help.title)}</AppText>
+        {help.subtitle !== '' && <AppText variant="regular16">{displayText(help.subtitle)}</AppText>}
+        <AppText variant="semibold20">{displayText(help.highlight)}</AppText>
         <View style={styles.gap} />
         <AppButton label={label} onPress={onPress} />
       </View>

@@ -7,9 +7,9 @@ import { AppButton } from '@/core/views/AppButton';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { HtmlView } from '@/core/views/HtmlView';
+import { displayText } from '@/core/views/displayText';
 
 import ChevronDown from '../../../../assets/icons/chevron-down.svg';
-import { shownText } from '../data/scrapedPage';
 import type { InternshipEntity } from '../model/InternshipEntity';
 import { ThinDivider } from './ThinDivider';
 
@@ -59,7 +59,7 @@ export const InternshipTile = memo(function InternshipTile({ internship, pageUrl
           testID="internship-header"
         >
           <AppText variant="regular16" style={styles.title}>
-            {shownText(internship.title)}
+            {displayText(internship.title)}
           </AppText>
           <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
             <ChevronDown width={24} height={24} color={palette.textColour} />

@@ -5,8 +5,8 @@ import { useTexts } from '@/core/l10n/useTexts';
 import { AppButton } from '@/core/views/AppButton';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
+import { displayText } from '@/core/views/displayText';
 
-import { shownText } from '../data/scrapedPage';
 import type { JobsEntity } from '../model/JobsEntity';
 import { salaryLine } from '../model/salaryLine';
 
@@ -23,9 +23,9 @@ export const JobCard = memo(function JobCard({ job, label, onPress }: Props) {
   return (
     <AppCard padding={16}>
       <View style={styles.column} testID="job-card">
-        <AppText variant="bold24">{shownText(job.specialty)}</AppText>
+        <AppText variant="bold24">{displayText(job.specialty)}</AppText>
         {salary !== null && <AppText variant="semibold20Compact">{salary}</AppText>}
-        <AppText variant="regular14">{shownText(job.organization)}</AppText>
+        <AppText variant="regular14">{displayText(job.organization)}</AppText>
         <AppButton label={label} onPress={() => onPress(job)} />
       </View>
     </AppCard>

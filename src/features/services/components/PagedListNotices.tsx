@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/core/theme/useAppTheme';
 import { AppButton } from '@/core/views/AppButton';
 import { AppText } from '@/core/views/AppText';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
 
 // The paged list's own notices: the same English words in every language of the app.
 export const FIRST_PAGE_ERROR_TITLE = 'Something went wrong';
@@ -9,6 +11,7 @@ export const FIRST_PAGE_ERROR_MESSAGE = 'The application has encountered an unkn
 export const RETRY_LABEL = 'Try again';
 export const NO_ITEMS_TITLE = 'No items found';
 export const NO_ITEMS_MESSAGE = 'The list is currently empty.';
+export const LATER_PAGE_ERROR = 'Something went wrong. Tap to try again.';
 
 function Notice({ title, message, onRetry }: { title: string; message: string; onRetry?: () => void }) {
   return (
@@ -38,9 +41,24 @@ export function NoItemsNotice() {
   return <Notice title={NO_ITEMS_TITLE} message={NO_ITEMS_MESSAGE} />;
 }
 
+/** A later page failed: a line after the last item that asks for that page again when tapped. */
+export function LaterPageErrorNotice({ onRetry }: { onRetry: () => void }) {
+  const palette = usePalette();
+  return (
+    <Pressable onPress={onRetry} accessibilityRole="button" style={styles.later}>
+      <AppText variant="regular16" style={styles.centred}>
+        {LATER_PAGE_ERROR}
+      </AppText>
+      <MaterialIcon name="refresh" size={16} color={palette.textColour} style={styles.laterIcon} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   notice: { marginHorizontal: 16, marginVertical: 32, alignItems: 'center' },
   centred: { textAlign: 'center' },
   message: { marginTop: 16 },
   retry: { marginTop: 48, width: 200 },
+  later: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  laterIcon: { marginTop: 4 },
 });

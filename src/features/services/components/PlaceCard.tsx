@@ -5,9 +5,9 @@ import { AppText } from '@/core/views/AppText';
 import { HtmlView } from '@/core/views/HtmlView';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
 import { PressableScale } from '@/core/views/PressableScale';
+import { displayText } from '@/core/views/displayText';
 
 import type { EatEntity } from '../model/EatEntity';
-import { plainText } from '../model/plainText';
 
 interface Props {
   place: EatEntity;
@@ -21,13 +21,13 @@ const PICTURE_ZOOM = 2.5;
 
 /** A place to eat; a tap shows its address on the map. */
 export function PlaceCard({ place, onPress, pageUrl }: Props) {
-  const address = plainText(place.address);
+  const address = displayText(place.address);
   return (
     <PressableScale onPress={() => onPress(place)}>
       <AppCard padding={16}>
         <View style={styles.column}>
           <AppText variant="bold24" style={styles.centred}>
-            {plainText(place.name)}
+            {displayText(place.name)}
           </AppText>
           <NetworkImageView
             url={place.image}

@@ -1,10 +1,10 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { ClubEntity } from '../model/ClubEntity';
 import type { ClubsRepository } from './ClubsRepository';
 import { parseClubsPage } from './clubsPage';
-import { fetchPageText } from './scrapeSupport';
 
 export const CLUBS_PATH = '/studorg/';
 

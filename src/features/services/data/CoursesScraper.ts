@@ -1,12 +1,12 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { AppException } from '@/core/state/AppException';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { CourseDetailsEntity } from '../model/CourseDetailsEntity';
 import type { CourseEntity } from '../model/CourseEntity';
 import { parseCourseDetails, parseCourseList } from './coursePages';
 import type { CoursesRepository } from './CoursesRepository';
-import { fetchPageText } from './scrapedPage';
 
 /** The university's page on the platform; its "#courses" fragment is never sent. */
 export const COURSES_PATH = '/university/kelvar/';

@@ -1,10 +1,10 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { EatEntity } from '../model/EatEntity';
 import { parseCanteenPage } from './canteenPage';
 import type { EatRepository } from './EatRepository';
-import { fetchPageText } from './scrapeSupport';
 
 export const CANTEENS_PATH = '/Stolovye/';
 export const CAFES_PATH = '/Kafe_bufet/';

@@ -1,10 +1,10 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { EnquiryEntity } from '../model/EnquiryEntity';
 import { parseEnquiryPage } from './enquiryPage';
 import type { EnquiryRepository } from './EnquiryRepository';
-import { fetchPageText } from './scrapeSupport';
 
 export const ENQUIRY_PATH = '/students/enquiry/';
 

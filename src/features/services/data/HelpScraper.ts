@@ -1,10 +1,10 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { HelpListEntity } from '../model/HelpListEntity';
 import { parseHelpPage } from './helpPage';
 import type { HelpRepository } from './HelpRepository';
-import { fetchPageText } from './scrapeSupport';
 
 export class HelpScraper implements HelpRepository {
   constructor(private readonly client: HttpClient) {}

@@ -1,10 +1,10 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { InternshipEntity } from '../model/InternshipEntity';
 import { parseInternships } from './internshipPages';
 import type { InternshipRepository } from './InternshipRepository';
-import { fetchPageText } from './scrapedPage';
 
 export const INTERNSHIPS_PATH = '/stazghirovki/';
 

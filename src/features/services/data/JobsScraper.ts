@@ -1,10 +1,10 @@
 import { settings } from '@/core/config/settings';
 import type { HttpClient } from '@/core/network/HttpClient';
 import type { PageResult } from '@/core/state/paging/PageResult';
+import { fetchPageText } from '@/core/html/scrapeSupport';
 
 import type { JobsEntity } from '../model/JobsEntity';
 import type { JobsRepository } from './JobsRepository';
-import { fetchPageText } from './scrapedPage';
 import { parseVacancyPage } from './vacancyPages';
 
 export const VACANCIES_PATH = '/students/employment/vacancies/';

@@ -9,9 +9,9 @@ import {
   selectOneIn,
 } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { MissingElementError, resolveOnSite } from '@/core/html/scrapeSupport';
 
 import { EatEntity } from '../model/EatEntity';
-import { MissingElementError, resolveOnSite } from './scrapeSupport';
 
 export const PLACE_HEADING = '.content h2';
 export const PLACE_NAME = 'strong';

@@ -1,8 +1,8 @@
 import { attribute, HtmlDocument, innerHtml, selectOneIn } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { requireOne, resolveOnSite } from '@/core/html/scrapeSupport';
 
 import { ClubEntity } from '../model/ClubEntity';
-import { requireOne, resolveOnSite } from './scrapeSupport';
 
 export const CLUB_ITEM = '.student-org__item';
 export const CLUB_NAME = '.student-org__name';

@@ -2,10 +2,10 @@ import { nextElementSibling } from 'domutils';
 
 import { attribute, HtmlDocument, type HtmlElement, innerHtml, selectOneIn } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { MissingElementError, requireOne, resolveWebUrl } from '@/core/html/scrapeSupport';
 
 import { CourseDetailsEntity, type CourseSection } from '../model/CourseDetailsEntity';
 import { CourseEntity } from '../model/CourseEntity';
-import { MissingPageElementError, requireElement, resolveWebUrl } from './scrapedPage';
 
 export const COURSES_LIST = '#courses_list';
 export const COURSE_TITLE_LINK = '.course-title a';
@@ -25,12 +25,12 @@ const WHITE_SPACE_RUN = /\s+/g;
 /** The platform's list of this university's courses. Every item must be complete. */
 export function parseCourseList(html: string, pageUrl: string): CourseEntity[] {
   const list = HtmlDocument.parse(html).selectOne(COURSES_LIST);
-  if (!list) throw new MissingPageElementError(COURSES_LIST);
+  if (!list) throw new MissingElementError(COURSES_LIST);
   return list.children.filter((node) => node.type === 'tag').map((item) => {
-    const titleLink = requireElement(item, COURSE_TITLE_LINK);
-    const image = attribute(requireElement(item, COURSE_IMAGE), 'src');
-    if (image === undefined) throw new MissingPageElementError(`${COURSE_IMAGE}[src]`);
-    const dateLink = requireElement(item, COURSE_DATE_LINK);
+    const titleLink = requireOne(item, COURSE_TITLE_LINK);
+    const image = attribute(requireOne(item, COURSE_IMAGE), 'src');
+    if (image === undefined) throw new MissingElementError(`${COURSE_IMAGE}[src]`);
+    const dateLink = requireOne(item, COURSE_DATE_LINK);
     return new CourseEntity(
       cleanHtmlText(innerHtml(titleLink)),
       resolveWebUrl(image, pageUrl) ?? '',
@@ -53,7 +53,7 @@ export function parseCourseDetails(html: string, pageUrl: string): CourseDetails
   for (const part of parts) {
     if (part.name === 'h2') {
       const body = nextElementSibling(part);
-      if (!body) throw new MissingPageElementError(`${COURSE_SECTION_HEADING} + *`);
+      if (!body) throw new MissingElementError(`${COURSE_SECTION_HEADING} + *`);
       sections.push({ heading: cleanHtmlText(innerHtml(part)), html: innerHtml(body) });
     } else if (part.name === 'a') {
       enroll ??= part;
@@ -69,7 +69,7 @@ export function parseCourseDetails(html: string, pageUrl: string): CourseDetails
 function creditInfo(items: readonly HtmlElement[]): string | undefined {
   for (const item of items) {
     const paragraph = selectOneIn(item, CREDIT_PARAGRAPH);
-    if (!paragraph) throw new MissingPageElementError(`${CREDIT_ITEM} ${CREDIT_PARAGRAPH}`);
+    if (!paragraph) throw new MissingElementError(`${CREDIT_ITEM} ${CREDIT_PARAGRAPH}`);
     if (innerHtml(paragraph).includes(CREDIT_WORD)) {
       // Line breaks and runs of blanks between words are one space each; no word is split.
       return cleanHtmlText(innerHtml(item)).replace(WHITE_SPACE_RUN, ' ').trim();

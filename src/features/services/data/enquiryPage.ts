@@ -1,8 +1,8 @@
 import { HtmlDocument, innerHtml, selectAllIn, selectOneIn } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { requireOne } from '@/core/html/scrapeSupport';
 
 import { EnquiryEntity } from '../model/EnquiryEntity';
-import { requireOne } from './scrapeSupport';
 
 export const ACCORDION = '#accordion';
 export const PANEL = '.panel';

@@ -9,10 +9,10 @@ import {
 } from '@/core/html/Html';
 import { AppException } from '@/core/state/AppException';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { MissingElementError, requireOne } from '@/core/html/scrapeSupport';
 
 import { HelpListEntity } from '../model/HelpListEntity';
 import { HelpsEntity } from '../model/HelpsEntity';
-import { MissingElementError, requireOne } from './scrapeSupport';
 
 export const HELP_ITEM = '.t613__middle .t613__middle_item';
 export const SAMPLE_LINK = 'a.tn-atom';

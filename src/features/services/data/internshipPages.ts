@@ -1,8 +1,8 @@
 import { attribute, HtmlDocument, innerHtml, outerHtml, selectAllIn, selectOneIn } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { requireOne, resolveWebUrl } from '@/core/html/scrapeSupport';
 
 import { InternshipEntity } from '../model/InternshipEntity';
-import { requireElement, resolveWebUrl } from './scrapedPage';
 
 export const INTERNSHIP_ITEM = '.accordion > li';
 export const INTERNSHIP_TITLE = '.title p';
@@ -17,7 +17,7 @@ export function parseInternships(html: string, pageUrl: string): InternshipEntit
   return HtmlDocument.parse(html)
     .selectAll(INTERNSHIP_ITEM)
     .map((item) => {
-      const title = requireElement(item, INTERNSHIP_TITLE);
+      const title = requireOne(item, INTERNSHIP_TITLE);
       const description = selectAllIn(item, INTERNSHIP_DESCRIPTION).map(outerHtml).join('');
       const apply = selectOneIn(item, INTERNSHIP_APPLY_LINK);
       return new InternshipEntity(

@@ -1,8 +1,8 @@
 import { HtmlDocument, type HtmlElement, innerHtml, selectAllIn } from '@/core/html/Html';
 import { PageResult } from '@/core/state/paging/PageResult';
+import { MissingElementError } from '@/core/html/scrapeSupport';
 
 import { JobsEntity } from '../model/JobsEntity';
-import { MissingPageElementError } from './scrapedPage';
 
 export const VACANCY_TABLE_BODY = '.footable tbody';
 export const VACANCY_NEXT_PAGE = 'a[title="Следующая страница"]';
@@ -42,7 +42,7 @@ export function validUntil(text: string | undefined): Date | undefined {
 function lastCell(row: HtmlElement): HtmlElement {
   const cells = row.children.filter((node): node is HtmlElement => node.type === 'tag');
   const cell = cells[cells.length - 1];
-  if (!cell) throw new MissingPageElementError('tr > *');
+  if (!cell) throw new MissingElementError('tr > *');
   return cell;
 }
 
@@ -53,7 +53,7 @@ function lastCell(row: HtmlElement): HtmlElement {
 export function parseVacancyPage(html: string, now: Date): PageResult<JobsEntity> {
   const doc = HtmlDocument.parse(html);
   const body = doc.selectOne(VACANCY_TABLE_BODY);
-  if (!body) throw new MissingPageElementError(VACANCY_TABLE_BODY);
+  if (!body) throw new MissingElementError(VACANCY_TABLE_BODY);
   const jobs = selectAllIn(body, 'tr').map((row) => {
     const cell = lastCell(row);
     const paragraphs = selectAllIn(cell, 'p').map(innerHtml);

@@ -1,4 +1,5 @@
-import { shownText } from '../data/scrapedPage';
+import { displayText } from '@/core/views/displayText';
+
 
 /**
  * The "mailto:" address of a vacancy's e-mail value. The value is HTML from the page: only
@@ -6,6 +7,6 @@ import { shownText } from '../data/scrapedPage';
  * can add fields to the message. An empty value gives the bare "mailto:".
  */
 export function mailtoAddress(emailHtml: string): string {
-  const address = shownText(emailHtml);
+  const address = displayText(emailHtml);
   return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 }

@@ -1,4 +1,5 @@
-import { plainText } from './plainText';
+import { displayText } from '@/core/views/displayText';
+
 
 /** Parts of an address kept for the search: street and house, not the rooms after them. */
 const SEARCHED_PARTS = 3;
@@ -15,7 +16,7 @@ export interface MapsLinkSettings {
 
 /** The address as the map searches it: its first three comma parts, blanks kept. */
 export function mapSearchText(address: string): string {
-  return plainText(address).split(',').slice(0, SEARCHED_PARTS).join(',');
+  return displayText(address).split(',').slice(0, SEARCHED_PARTS).join(',');
 }
 
 /**

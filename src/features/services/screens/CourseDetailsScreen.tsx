@@ -1,7 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decodeEntities } from '@/core/html/Html';
 import { useTexts } from '@/core/l10n/useTexts';
@@ -15,12 +12,12 @@ import { AppButton } from '@/core/views/AppButton';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { HtmlView } from '@/core/views/HtmlView';
-import { IconCircleButton } from '@/core/views/IconCircleButton';
+import { FloatingBackButton } from '@/core/views/FloatingBackButton';
 import { PageStatusView } from '@/core/views/PageStatusView';
+import { PictureHeader } from '@/core/views/PictureHeader';
+import { displayText } from '@/core/views/displayText';
 
-import { CourseDetailsHeader } from '../components/CourseDetailsHeader';
 import { ThinDivider } from '../components/ThinDivider';
-import { shownText } from '../data/scrapedPage';
 import type { CourseDetailsEntity } from '../model/CourseDetailsEntity';
 import type { CourseDetailsState } from '../viewModels/CourseDetailsState';
 import { CourseDetailsViewModel } from '../viewModels/CourseDetailsViewModel';
@@ -31,14 +28,16 @@ export function CourseDetailsScreen({ route }: ScreenProps<'CourseDetailsRoute'>
   const course = route.params.course;
   const palette = usePalette();
   const texts = useTexts();
-  const insets = useSafeAreaInsets();
-  // Read without the throwing hook, as the top bar does: tests may show the page alone.
-  const navigation = useContext(NavigationContext);
   return (
     <BaseScreen createViewModel={() => serviceLocator.getWithParams(CourseDetailsViewModel, course)}>
       <View style={[styles.page, { backgroundColor: palette.background }]}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <CourseDetailsHeader picture={course.image} title={shownText(course.title)} />
+          <PictureHeader
+            picture={course.image}
+            title={displayText(course.title)}
+            titleVariant="semibold20Compact"
+            testID="course-header"
+          />
           <View style={styles.body}>
             <StateConsumer<CourseDetailsViewModel>
               builder={(vm, state) => (
@@ -57,17 +56,7 @@ export function CourseDetailsScreen({ route }: ScreenProps<'CourseDetailsRoute'>
           buildWhen={contentChanged}
           builder={(vm, state) => <EnrollButton vm={vm} state={state} />}
         />
-        <View style={[styles.back, { top: insets.top + 16 }]}>
-          <IconCircleButton
-            icon="arrow-back"
-            form="filled"
-            accessibilityLabel={texts.back}
-            testID="course-back"
-            onPress={() => {
-              if (navigation?.canGoBack()) navigation.goBack();
-            }}
-          />
-        </View>
+        <FloatingBackButton icon="arrow-back" accessibilityLabel={texts.back} testID="course-back" />
       </View>
     </BaseScreen>
   );
@@ -125,5 +114,4 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   divider: { marginTop: 16 },
   enroll: { position: 'absolute', left: 16, right: 16, bottom: 32 },
-  back: { position: 'absolute', left: 16 },
 });

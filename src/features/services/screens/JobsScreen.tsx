@@ -10,7 +10,7 @@ import { AppTopBar } from '@/core/views/AppTopBar';
 import { PagedList } from '@/core/views/PagedList';
 
 import { JobCard } from '../components/JobCard';
-import { FirstPageErrorNotice, NoItemsNotice } from '../components/PagedListNotices';
+import { FirstPageErrorNotice, LaterPageErrorNotice, NoItemsNotice } from '../components/PagedListNotices';
 import { JobsViewModel } from '../viewModels/JobsViewModel';
 
 export function JobsScreen() {
@@ -48,6 +48,7 @@ function JobsBody() {
         controller={vm.paging}
         header={header}
         noItems={<NoItemsNotice />}
+        renderLaterErrorItem={(retry) => <LaterPageErrorNotice onRetry={retry} />}
         keyExtractor={(_, index) => String(index)}
         renderItem={(job) => (
           <View style={styles.item}>

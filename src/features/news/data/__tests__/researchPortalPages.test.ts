@@ -1,4 +1,5 @@
-import { MissingElementError } from '../scrapeHelpers';
+import { MissingElementError } from '@/core/html/scrapeSupport';
+
 import {
   parseContestContent,
   parseContestsPage,

@@ -16,7 +16,7 @@ import {
 import { ContestListViewModel } from '../ContestListViewModel';
 import { EventListViewModel } from '../EventListViewModel';
 import { NewsListViewModel } from '../NewsListViewModel';
-import type { PagedContentViewModel, PagedListState } from '../PagedContentViewModel';
+import type { PagedContentViewModel, PagedListState } from '@/core/state/paging/PagedContentViewModel';
 
 type AnyList = PagedContentViewModel<PagedListState, unknown>;
 

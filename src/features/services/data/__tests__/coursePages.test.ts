@@ -1,7 +1,8 @@
+import { MissingElementError } from '@/core/html/scrapeSupport';
+
 import { filterCourses } from '../../model/filterCourses';
 import { CourseEntity } from '../../model/CourseEntity';
 import { parseCourseDetails, parseCourseList } from '../coursePages';
-import { MissingPageElementError } from '../scrapedPage';
 
 const LIST_URL = 'https://courses.example/university/kelvar/';
 const COURSE_URL = 'https://courses.example/course/python/';
@@ -58,7 +59,7 @@ describe('parseCourseList', () => {
     ['the date link', item({ date: '<div class="course-date">завтра</div>' }), '.course-date a'],
   ])('fails the whole list when one item lacks %s', (_, broken, selector) => {
     const call = () => parseCourseList(listPage([item(), broken, item()]), LIST_URL);
-    expect(call).toThrow(MissingPageElementError);
+    expect(call).toThrow(MissingElementError);
     expect(call).toThrow(selector);
   });
 
@@ -88,7 +89,7 @@ describe('parseCourseDetails', () => {
 
   it('fails when a heading has no element after it', () => {
     expect(() => parseCourseDetails(coursePage([section('О курсе', '')]), COURSE_URL)).toThrow(
-      MissingPageElementError,
+      MissingElementError,
     );
   });
 
@@ -126,7 +127,7 @@ describe('parseCourseDetails', () => {
 
   it('fails on an item without a paragraph before the credit item', () => {
     const html = coursePage(['<ul><li class="clearfix"><span>без абзаца</span></li>', creditItem('x'), '</ul>']);
-    expect(() => parseCourseDetails(html, COURSE_URL)).toThrow(MissingPageElementError);
+    expect(() => parseCourseDetails(html, COURSE_URL)).toThrow(MissingElementError);
   });
 
   it('has no credit text when no item names the credit', () => {

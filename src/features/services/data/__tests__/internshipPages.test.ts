@@ -1,5 +1,6 @@
+import { MissingElementError } from '@/core/html/scrapeSupport';
+
 import { parseInternships } from '../internshipPages';
-import { MissingPageElementError } from '../scrapedPage';
 
 const PAGE_URL = 'https://dept.example/stazghirovki/';
 
@@ -47,6 +48,6 @@ describe('parseInternships', () => {
 
   it('fails the whole page when one offer has no title paragraph', () => {
     const html = page([offer(), offer({ title: '<div class="title">Без абзаца</div>' }), offer()]);
-    expect(() => parseInternships(html, PAGE_URL)).toThrow(MissingPageElementError);
+    expect(() => parseInternships(html, PAGE_URL)).toThrow(MissingElementError);
   });
 });

@@ -1,3 +1,5 @@
+import { MissingElementError } from '@/core/html/scrapeSupport';
+
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -5,7 +7,6 @@ import { parseCanteenPage } from '../canteenPage';
 import { parseClubsPage } from '../clubsPage';
 import { parseEnquiryPage } from '../enquiryPage';
 import { parseHelpPage } from '../helpPage';
-import { MissingElementError } from '../scrapeSupport';
 
 const BARE = 'https://campus.example';
 const CLUBS_PAGE = 'https://www.campus.example/studorg/';

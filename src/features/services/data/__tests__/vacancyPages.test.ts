@@ -1,5 +1,6 @@
+import { MissingElementError } from '@/core/html/scrapeSupport';
+
 import { parseVacancyPage, validUntil } from '../vacancyPages';
-import { MissingPageElementError } from '../scrapedPage';
 
 // Noon of 10 March 2027, local time.
 const NOW = new Date(2027, 2, 10, 12, 0);
@@ -73,6 +74,6 @@ describe('parseVacancyPage', () => {
     ['no table body', '<html><body><table class="other"><tbody><tr><td>1</td></tr></tbody></table></body></html>'],
     ['a row without cells', page(['<tr></tr>'])],
   ])('fails a page with %s', (_, html) => {
-    expect(() => parseVacancyPage(html, NOW)).toThrow(MissingPageElementError);
+    expect(() => parseVacancyPage(html, NOW)).toThrow(MissingElementError);
   });
 });

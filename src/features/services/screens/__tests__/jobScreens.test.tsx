@@ -84,15 +84,19 @@ describe('JobsScreen against the stand-in', () => {
     expect(pagesAsked()).toEqual(['1', '1']);
   });
 
-  it('asks again for a failed later page and adds it below the items', async () => {
+  it('shows the list\'s own English tap-to-retry line for a failed later page, and adds that page after a tap', async () => {
     vacancies().fail[2] = 503;
     await show();
     await screen.findByText('Лаборант');
     await scrollToEnd();
-    await screen.findByText('Повторить');
+    const notice = await screen.findByText('Something went wrong. Tap to try again.');
+    // The list's own line below the kept items, not the app's error view with its Retry button.
+    expect(screen.queryByText('Повторить')).toBeNull();
+    expect(screen.getByText('Лаборант')).toBeTruthy();
     vacancies().fail = {};
-    await fireEvent.press(screen.getByText('Повторить'));
+    await fireEvent.press(notice);
     await waitFor(() => expect(vm?.paging.value.nextKey).toBe(3));
+    expect(screen.queryByText('Something went wrong. Tap to try again.')).toBeNull();
     await scrollToEnd();
     await screen.findByText('Дизайнер интерфейсов');
     expect(screen.getByText('Лаборант')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { BaseState } from '@/core/state/BaseState';
 import { BaseViewModel } from '@/core/state/BaseViewModel';
-import { type PageResult, PagingController, ScrollController } from '@/core/state/paging';
+import type { PageResult } from './PageResult';
+import { PagingController } from './PagingController';
+import { ScrollController } from './ScrollController';
 
 /** The state of a paged list screen has at least the scroll flag. */
 export abstract class PagedListState extends BaseState {
@@ -8,8 +10,9 @@ export abstract class PagedListState extends BaseState {
 }
 
 /**
- * A paged content list: one paging controller from key 1, one page fetch in flight (a new
- * request cancels the one before), and the scroll flag kept in the state.
+ * A paged list or grid: one paging controller from key 1, one page fetch in flight (a new
+ * request cancels the one before, so a superseded answer is never appended), and the scroll
+ * flag kept in the state.
  */
 export abstract class PagedContentViewModel<S extends PagedListState, T> extends BaseViewModel<S> {
   readonly paging = new PagingController<T>();
@@ -32,7 +35,7 @@ export abstract class PagedContentViewModel<S extends PagedListState, T> extends
     return this.scroll;
   }
 
-  /** Registers the page-request listener, once per view model. */
+  /** Registers the page-request listener, once per view model; the list asks for page 1 when it first shows. */
   override init(): void {
     if (this.listener) return;
     const request = this.pageRequestListener(
@@ -48,6 +51,7 @@ export abstract class PagedContentViewModel<S extends PagedListState, T> extends
     if (this.listener) this.paging.removePageRequestListener(this.listener);
     this.removeOffsetListener?.();
     this.scroll?.dispose();
+    this.paging.dispose();
     return this.closeViewModel();
   }
 }

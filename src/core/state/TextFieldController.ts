@@ -1,7 +1,7 @@
 type Listener = () => void;
 
-/** The text of a search field, owned by its view model and typed into by the screen. */
-export class SearchText {
+/** The text of one input field, owned by a view model and typed into by its screen. */
+export class TextFieldController {
   private value: string;
   private readonly listeners = new Set<Listener>();
 
@@ -19,6 +19,15 @@ export class SearchText {
     for (const listener of [...this.listeners]) listener();
   }
 
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** For `useSyncExternalStore`. */
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -26,6 +35,7 @@ export class SearchText {
 
   readonly getSnapshot = (): string => this.value;
 
+  /** Drops every listener, for a view model that is done with its field. */
   dispose(): void {
     this.listeners.clear();
   }

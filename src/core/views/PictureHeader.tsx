@@ -4,40 +4,45 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette } from '@/core/theme/useAppTheme';
-import { AppText } from '@/core/views/AppText';
-import { NetworkImageView } from '@/core/views/NetworkImageView';
+
+import { AppText } from './AppText';
+import type { TextStyleName } from '@/core/theme/AppTextStyles';
+import { NetworkImageView } from './NetworkImageView';
 
 const HEADER_HEIGHT = 230;
 const PICTURE_HEIGHT = 270;
 
+// The picture only changes when its address does.
+const HeaderPicture = memo(function HeaderPicture({ url }: { url: string }) {
+  return <NetworkImageView url={url} width="100%" height={PICTURE_HEIGHT} fit="cover" />;
+});
+
 interface Props {
   picture: string;
+  /** Plain text, shown as it stands. */
   title: string;
+  titleVariant: TextStyleName;
+  testID: string;
 }
 
-/** The course page's header: picture, a darkening gradient, the title and a rounded band. */
-export const CourseDetailsHeader = memo(function CourseDetailsHeader({ picture, title }: Props) {
+/** A details page's header: the picture, a darkening gradient, the title and a rounded band. */
+export const PictureHeader = memo(function PictureHeader({ picture, title, titleVariant, testID }: Props) {
   const palette = usePalette();
   return (
-    <View style={styles.header} testID="course-header">
+    <View style={styles.header} testID={testID}>
       <View style={styles.picture}>
-        <NetworkImageView url={picture} width="100%" height={PICTURE_HEIGHT} fit="cover" />
+        <HeaderPicture url={picture} />
       </View>
       <Svg style={styles.gradient} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id="courseShade" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={fixedColours.black} stopOpacity={0} />
             <Stop offset="1" stopColor={fixedColours.black} stopOpacity={1} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#courseShade)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />
       </Svg>
-      <AppText
-        variant="semibold20Compact"
-        colour={fixedColours.white}
-        style={styles.title}
-        accessibilityRole="header"
-      >
+      <AppText variant={titleVariant} colour={fixedColours.white} style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
       <View style={[styles.band, { backgroundColor: palette.background }]} />

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { TextFieldController } from '../model/TextFieldController';
+import type { TextFieldController } from './TextFieldController';
 
 /** The controller's text, re-rendering on every change. */
 export function useControllerText(controller: TextFieldController): string {

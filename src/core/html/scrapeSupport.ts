@@ -1,6 +1,7 @@
-import { type HtmlElement, type HtmlNode, selectOneIn } from '@/core/html/Html';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { AppException } from '@/core/state/AppException';
+
+import { type HtmlElement, type HtmlNode, selectOneIn } from './Html';
 
 /** A page that lacks an element that every item or the page itself must have. */
 export class MissingElementError extends AppException {
@@ -26,10 +27,11 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const NETWORK_PATH = /^[/\\]{2}/;
 
 /**
- * A picture address of a site's page made absolute. A path stays below the site's address
- * (what gluing the site and a root-relative path gives, also when the site lives under a
- * path); a full or protocol-relative address keeps its own host instead of being glued onto
- * ours. Only web addresses come out; anything else gives "".
+ * An attribute of a site's page made absolute on that site. A path stays below the site's
+ * address (what gluing the site and a root-relative path gives, also when the site lives
+ * under a path); a full or protocol-relative address keeps its own host instead of being
+ * glued onto ours, so no attribute can move a site-relative path to another host. Only web
+ * addresses come out; anything else gives "".
  */
 export function resolveOnSite(site: string, value: string | undefined): string {
   const cleaned = (value ?? '').replace(/[\t\n\r]/g, '').trim();
@@ -41,5 +43,21 @@ export function resolveOnSite(site: string, value: string | undefined): string {
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
   } catch {
     return '';
+  }
+}
+
+/**
+ * A link or source of a page resolved against that page's own address, as a browser does:
+ * an absolute address keeps its host, a relative one stays on the page's site. Only web
+ * addresses come out; anything else (javascript:, data:, no value) gives undefined.
+ */
+export function resolveWebUrl(value: string | undefined, pageUrl: string): string | undefined {
+  const raw = value?.trim();
+  if (!raw) return undefined;
+  try {
+    const url = new URL(raw, pageUrl);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
   }
 }
