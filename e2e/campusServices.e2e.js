@@ -23,39 +23,12 @@ async function assertOnScreen(locator, what) {
   );
 }
 
-/**
- * Opens a service page from the services tab: by its tile when the hub shows one, else
- * through the app's own navigation (the services hub lives in another branch until merged).
- */
-async function openService(app, { tile, route }, locale) {
+/** Opens a service page by its tile on the services tab. */
+async function openService(app, { tile }, locale) {
   const { page } = app;
   const bar = await reachTabShell(app);
   await bar.getByRole('tab', { name: SERVICES_TAB[locale] }).click();
-  // Shrinking texts keep an aria-hidden twin for measuring: never pick that one.
-  const tileText = page
-    .getByText(tile, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"])'))
-    .first();
-  const hasTile = await tileText
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (hasTile) {
-    await tileText.click();
-    return;
-  }
-  await page.evaluate((name) => {
-    const tabBar = document.querySelector('[role="tablist"]');
-    const fiberKey = Object.keys(tabBar).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = tabBar[fiberKey]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return;
-      }
-    }
-    throw new Error('no navigator above the tab bar');
-  }, route);
+  await page.locator(`[data-testid="service-tile"][aria-label="${tile[locale]}"]`).click();
 }
 
 async function goBack(app, locale) {
@@ -65,22 +38,21 @@ async function goBack(app, locale) {
 
 const PAGES = {
   clubs: {
-    tile: 'Клубы',
-    route: 'ClubsRoute',
+    tile: { 'ru-RU': 'Клубы', 'en-GB': 'Clubs' },
     title: 'Клубы',
     first: 'Студенческий совет',
     button: 'Вступить',
   },
-  eat: { tile: 'Где поесть?', route: 'EatRoute', title: 'Где поесть?', first: 'Столовая № 1' },
+  eat: {
+    tile: { 'ru-RU': 'Где поесть?', 'en-GB': 'Where to eat?' },
+    title: 'Где поесть?', first: 'Столовая № 1' },
   enquiry: {
-    tile: 'Справки',
-    route: 'EnquiryRoute',
+    tile: { 'ru-RU': 'Справки', 'en-GB': 'Inquiries' },
     title: 'Справки',
     first: 'Справка об обучении',
   },
   help: {
-    tile: 'Материальная поддержка',
-    route: 'HelpRoute',
+    tile: { 'ru-RU': 'Материальная поддержка', 'en-GB': 'Financial Aid' },
     title: 'Материальная поддержка',
     first: 'Студентам из малоимущих семей',
     button: 'Как получить',

@@ -1,26 +1,25 @@
 // A guest opens the online courses, narrows them by a search text and reads one course with
 // its enrol button; opens an internship offer to its Apply button; and scrolls the vacancies
-// through a page of only past offers down to the last page, then opens one to respond. The
-// pages are opened through the app's own navigator, as a tile of the services tab does.
+// through a page of only past offers down to the last page, then opens one to respond. Each
+// page is opened by its tile on the services tab.
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { VIEWPORT, withApp } = require('./harness');
 const { reachTabShell } = require('./reachTabShell');
 
-/** Pushes a route on the root stack through the navigation prop of the tab shell's page. */
+// The services tab's tile of each page, in the two languages the tests use.
+const TILES = {
+  CoursesRoute: ['Онлайн-курсы', 'Online courses'],
+  InternshipRoute: ['Стажировки', 'Internships'],
+  JobsRoute: ['Вакансии', 'Vacancies'],
+};
+
+/** Opens a page as a student does: the services tab, then the page's tile. */
 async function openRoute(page, name) {
-  await page.getByRole('tablist').evaluate((bar, routeName) => {
-    const key = Object.keys(bar).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key ? bar[key] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.push === 'function') {
-        navigation.push(routeName);
-        return;
-      }
-    }
-    throw new Error('no navigator above the tab bar');
-  }, name);
+  await page.getByRole('tablist').getByRole('tab', { name: /^(Сервисы|Services)$/ }).click();
+  const tiles = TILES[name].map((label) => `[data-testid="service-tile"][aria-label="${label}"]`);
+  await page.locator(tiles.join(', ')).click();
 }
 
 /** Fails unless the element lies wholly inside the phone's screen. */
