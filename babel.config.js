@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.env('test');
+  api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
+    plugins: underJest ? ['./tools/jest/dynamicImportPlugin.js'] : [],
   };
 };

@@ -6,7 +6,6 @@ import { logger } from '@/core/logging/logger';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { AlertDialogView } from './AlertDialogView';
-import type * as PanelModule from './FeedbackPanel';
 import { FeedbackContext } from './FeedbackContext';
 import { FeedbackController } from './FeedbackController';
 import type { FeedbackTheme } from './FeedbackTheme';
@@ -17,12 +16,8 @@ import { capturesUnscaled, takeScreenshot } from './takeScreenshot';
 /** Resolves after the next frame has been drawn. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
-// The sheet, the tools and the drawing surface are set up on the first open: a require inside
-// the function runs the module only then (Metro bundles it but defers its initialisation).
-const FeedbackPanel = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./FeedbackPanel') as typeof PanelModule;
-});
+// The sheet, the tools and the drawing surface load on the first open (web: a chunk of their own).
+const FeedbackPanel = lazy(() => import('./FeedbackPanel'));
 
 /** How small the app is shown while the sheet is open. */
 export const OPEN_SCALE = 0.6;

@@ -1,6 +1,5 @@
 /* global document, Image, HTMLCanvasElement -- the web build draws in the page */
 import type { View } from 'react-native';
-import type * as ViewShot from 'react-native-view-shot';
 
 import { STROKE_WIDTH } from './StrokesView';
 import { type Stroke } from './Stroke';
@@ -27,9 +26,9 @@ export async function takeScreenshot(
   pixelRatio: number,
   strokes: readonly Stroke[],
 ): Promise<Uint8Array> {
-  // Required here, so the capture library is set up on the first screenshot only.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { captureRef } = require('react-native-view-shot') as typeof ViewShot;
+  // Loaded here: the capture library (html2canvas) is a chunk of its own, fetched on the
+  // first screenshot only.
+  const { captureRef } = await import('react-native-view-shot');
   const width = Math.round(size.width * pixelRatio);
   const height = Math.round(size.height * pixelRatio);
   const dataUri = await captureRef(view, { format: 'png', result: 'data-uri', width, height });

@@ -213,6 +213,22 @@ describe.each(places)('box store in %s', (_name, makePlace) => {
     expect(await store.exists('day')).toBe(false);
   });
 
+  it('answers many reads asked at once, each with its own box, and a read asked after a write with what it wrote', async () => {
+    await store.replace('timetable_01.09.2026', [lesson('1')]);
+    await store.replace('timetable_02.09.2026', [lesson('2')]);
+    const fresh = new BinaryBoxStore(place.open(), adapters);
+    const reads = Promise.all([
+      fresh.read('timetable_01.09.2026'),
+      fresh.read('timetable_03.09.2026'),
+      fresh.read('timetable_02.09.2026'),
+    ]);
+    const written = fresh.replace('timetable_03.09.2026', [lesson('3')]);
+    const afterWrite = fresh.read('timetable_03.09.2026');
+    expect(await reads).toEqual([[lesson('1')], null, [lesson('2')]]);
+    await written;
+    expect(await afterWrite).toEqual([lesson('3')]);
+  });
+
   it('fails to read a damaged box and reads again once it is replaced', async () => {
     await store.replace('grades', ['x']);
     await backend.write('grades', Uint8Array.from([0x42, 0x58, 0x01, 5]));
