@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   tools: { position: 'absolute', gap: 8, alignItems: 'center', padding: 4, borderRadius: 24 },
   tool: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 28, height: 28, borderRadius: 14, marginBottom: 2 },
-  swatchChosen: { borderWidth: 3, borderColor: fixedColours.white, outlineWidth: 2, outlineStyle: 'solid', outlineColor: '#333333' },
+  swatchChosen: { borderWidth: 3, borderColor: fixedColours.white, outlineWidth: 2, outlineStyle: 'solid', outlineColor: fixedColours.chosenInkRing },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -14,4 +14,6 @@ export const fixedColours = Object.freeze({
   transparent: 'transparent',
   /** Weekend day names and numbers of the week header. */
   weekendGrey: '#9E9E9E',
+  /** The ring around the chosen ink of the feedback drawing. */
+  chosenInkRing: '#333333',
 });
