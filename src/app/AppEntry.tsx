@@ -3,15 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { FeedbackOverlay } from '@/core/feedback/FeedbackOverlay';
+import { DeviceLocaleProvider } from '@/core/l10n/DeviceLocaleProvider';
 import { logger } from '@/core/logging/logger';
 import { startupMark } from '@/core/logging/startupMark';
 import { registerRecordAdapters } from '@/core/storage/adapters/registerRecordAdapters';
 import { setAppBoxStore } from '@/core/storage/appBoxStore';
 import { boxAdapters } from '@/core/storage/box/BoxAdapterRegistry';
 import { openBoxStore } from '@/core/storage/openBoxStore';
+import { TimetableCache } from '@/core/storage/TimetableCache';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { AppThemeBuilder } from '@/core/theme/AppThemeBuilder';
 import { feedbackDarkTheme, feedbackLightTheme } from '@/features/services';
+import { prefetchCachedWeek } from '@/features/timetable';
 
 import { AppRoot } from './AppRoot';
 import { configureCrashReporting, reportFailure } from './crashReporting';
@@ -27,6 +30,8 @@ export async function startApp(): Promise<void> {
   await configureDependencies(serviceLocator); // step 3
   registerRecordAdapters(boxAdapters); // step 4
   startupMark('registrations');
+  // A returning user's first page is the timetable: its boxes come off the disk meanwhile.
+  prefetchCachedWeek(serviceLocator.get(TimetableCache), new Date());
   // Step 5: date formats come from Intl; nothing to load.
   configureCrashReporting(); // step 6
   loadWebFonts();
@@ -74,17 +79,29 @@ export function AppEntry({ start = beginStartApp }: { start?: () => Promise<void
     );
   }, [start]);
   if (phase.kind === 'starting') return null;
-  if (phase.kind === 'failed') return <StartupErrorPage reason={phase.reason} />;
+  if (phase.kind === 'failed') {
+    return (
+      <DeviceLocaleProvider>
+        <StartupErrorPage reason={phase.reason} />
+      </DeviceLocaleProvider>
+    );
+  }
   return (
-    <ErrorBoundary
-      key={generation}
-      fallback={({ error }) => (
-        <RenderErrorPage reason={reasonOf(error)} onRestart={() => setGeneration((g) => g + 1)} />
-      )}
-    >
-      <FeedbackOverlay lightTheme={feedbackThemes.light} darkTheme={feedbackThemes.dark} pixelRatio={3}>
-        <AppRoot initialRoute={generation === 0 ? undefined : 'MainRoute'} />
-      </FeedbackOverlay>
-    </ErrorBoundary>
+    <DeviceLocaleProvider>
+      <ErrorBoundary
+        key={generation}
+        fallback={({ error }) => (
+          <RenderErrorPage reason={reasonOf(error)} onRestart={() => setGeneration((g) => g + 1)} />
+        )}
+      >
+        <FeedbackOverlay
+          lightTheme={feedbackThemes.light}
+          darkTheme={feedbackThemes.dark}
+          pixelRatio={3}
+        >
+          <AppRoot initialRoute={generation === 0 ? undefined : 'MainRoute'} />
+        </FeedbackOverlay>
+      </ErrorBoundary>
+    </DeviceLocaleProvider>
   );
 }

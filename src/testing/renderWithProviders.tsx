@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DeviceLocaleProvider } from '@/core/l10n/DeviceLocaleProvider';
 import { AppRouter } from '@/core/router/AppRouter';
 import { AppNavigator } from '@/core/router/AppNavigator';
 import type { RootStackParamList } from '@/core/router/routes';
@@ -16,7 +17,7 @@ export function TestProviders({ children }: { children: ReactNode }) {
         insets: { top: 24, left: 0, right: 0, bottom: 16 },
       }}
     >
-      {children}
+      <DeviceLocaleProvider>{children}</DeviceLocaleProvider>
     </SafeAreaProvider>
   );
 }

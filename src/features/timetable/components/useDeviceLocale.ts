@@ -1,6 +1,5 @@
-import { useLocales } from 'expo-localization';
-
 import { isTestRun } from '@/core/config/testMode';
+import { useDeviceLocaleTags } from '@/core/l10n/DeviceLocaleProvider';
 import { useLocaleTag } from '@/core/l10n/useTexts';
 
 /** Whether the platform can format dates in `tag`; a malformed tag throws. */
@@ -18,9 +17,9 @@ function formats(tag: string): boolean {
  * in for a tag the platform cannot format, and in test runs.
  */
 export function useDeviceLocale(): string {
-  const locales = useLocales();
+  const tags = useDeviceLocaleTags();
   const appLocale = useLocaleTag();
   if (isTestRun()) return appLocale;
-  const tag = locales[0]?.languageTag;
+  const tag = tags[0];
   return tag !== undefined && formats(tag) ? tag : appLocale;
 }

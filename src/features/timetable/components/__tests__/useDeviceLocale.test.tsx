@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
 import { setTestRun } from '@/core/config/testMode';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useDeviceLocale } from '../useDeviceLocale';
 
@@ -30,7 +31,7 @@ describe('useDeviceLocale', () => {
           typeof Localization.useLocales
         >,
       );
-    await render(<Probe />);
+    await renderWithProviders(<Probe />);
     expect(screen.getByTestId('locale')).toHaveTextContent(expected);
   });
 });
