@@ -36,6 +36,10 @@ export class TestBoxStore implements BoxStore {
   delete(box: string): Promise<void> {
     return this.store.delete(box);
   }
+  prefetch(boxes: readonly string[]): void {
+    // A failing disk must fail the reads themselves, so nothing is brought in early then.
+    if (!this.readFailure) this.store.prefetch(boxes.filter((box) => !this.boxFailures.has(box)));
+  }
   list(): Promise<string[]> {
     return this.store.list();
   }

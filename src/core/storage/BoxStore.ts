@@ -15,6 +15,11 @@ export interface BoxStore {
    */
   replace<T>(box: string, values: readonly T[], generation?: number): Promise<void>;
   delete(box: string): Promise<void>;
+  /**
+   * Starts reading these boxes from the disk without waiting, so that their first read finds
+   * them in memory; a failed read is left to that first read to meet.
+   */
+  prefetch(boxes: readonly string[]): void;
   /** Every box on disk, also those not opened since start. */
   list(): Promise<string[]>;
   deleteAll(): Promise<void>;

@@ -28,6 +28,11 @@ export class TimetableCache {
     return readRecordsOf(this.store, this.dayBoxName(day), LessonView);
   }
 
+  /** Starts reading the group and the given days, so that their reads find them in memory. */
+  prefetch(days: readonly Date[]): void {
+    this.store.prefetch([this.groupKey, ...days.map((d) => this.dayBoxName(d))]);
+  }
+
   /** The store's generation, read when a fetch begins and handed to `writeDay`. */
   get generation(): number {
     return this.store.generation;

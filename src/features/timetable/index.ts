@@ -3,7 +3,7 @@ export { PersonalLessonsApiClient } from './data/PersonalLessonsApiClient';
 export { TimetableApi } from './data/TimetableApi';
 export { TimetableApiClient } from './data/TimetableApiClient';
 export { TimetableRepository } from './data/TimetableRepository';
-export { TimetableRepositoryImpl } from './data/TimetableRepositoryImpl';
+export { prefetchCachedWeek, TimetableRepositoryImpl } from './data/TimetableRepositoryImpl';
 export { datePart, dayKey, startOfWeek } from './model/dates';
 export type { NextLesson, WeekMap } from './model/WeekMap';
 export { TimetableScreen } from './screens/TimetableScreen';

@@ -66,6 +66,11 @@ export class BinaryBoxStore implements BoxStore {
     });
   }
 
+  prefetch(boxes: readonly string[]): void {
+    // In turn like a read: a change asked for later still drops what this brings in.
+    for (const box of boxes) this.inTurn(box, () => this.bytesOf(box)).catch(() => undefined);
+  }
+
   get generation(): number {
     return this.deletions;
   }

@@ -44,7 +44,7 @@ export class TimetableRepositoryImpl implements TimetableRepository {
     const monday = startOfWeek(date);
     const gathered = new Map<number, readonly LessonView[]>();
     const generation = this.cache.generation;
-    const days = Array.from({ length: CACHED_DAYS }, (_, j) => addDays(monday, j));
+    const days = cachedDaysOf(monday);
     // The six cached days are read from the disk while the network is asked, so that an
     // offline start does not wait for the disk after the failure. They count only when
     // nothing has been written or deleted since: else they are read again.
@@ -158,6 +158,18 @@ export class TimetableRepositoryImpl implements TimetableRepository {
       return false;
     }
   }
+}
+
+/**
+ * Starts reading the boxes that the week holding `date` falls back on (and a guest's group)
+ * before the timetable asks for them, so that an offline start finds them in memory.
+ */
+export function prefetchCachedWeek(cache: TimetableCache, date: Date): void {
+  cache.prefetch(cachedDaysOf(startOfWeek(date)));
+}
+
+function cachedDaysOf(monday: Date): Date[] {
+  return Array.from({ length: CACHED_DAYS }, (_, j) => addDays(monday, j));
 }
 
 /** A row's day number; anything but a whole number fails the week. */

@@ -229,6 +229,41 @@ describe.each(places)('box store in %s', (_name, makePlace) => {
     expect(await afterWrite).toEqual([lesson('3')]);
   });
 
+  // Boxes read ahead at start-up are the last student's until the splash page decides.
+  it.each([
+    ['replace', (s: BinaryBoxStore) => s.replace('day', [lesson('next')]), [lesson('next')]],
+    ['delete', (s: BinaryBoxStore) => s.delete('day'), null],
+    ['deleteAll', (s: BinaryBoxStore) => s.deleteAll(), null],
+  ])('reads what %s left in a box read ahead just before', async (_, change, expected) => {
+    await store.replace('day', [lesson('last student')]);
+    const fresh = new BinaryBoxStore(place.open(), adapters);
+    fresh.prefetch(['day', 'group_']);
+    await change(fresh);
+    expect(await fresh.read('day')).toEqual(expected);
+    expect(await fresh.read('group_')).toBeNull();
+  });
+
+  it('reads ahead what a later read gives, and does not keep a failed read ahead', async () => {
+    await store.replace('group_', [new GroupEntity('ИВТ-21-1', '/groups/1021')]);
+    const fresh = new BinaryBoxStore(place.open(), adapters);
+    fresh.prefetch(['group_']);
+    expect(await fresh.read('group_')).toEqual([new GroupEntity('ИВТ-21-1', '/groups/1021')]);
+
+    let broken = true;
+    const inner = place.open();
+    const flaky: BoxBackend = {
+      read: (box) => (broken ? Promise.reject(new Error('disk busy')) : inner.read(box)),
+      write: (box, bytes) => inner.write(box, bytes),
+      remove: (box) => inner.remove(box),
+      list: () => inner.list(),
+    };
+    const later = new BinaryBoxStore(flaky, adapters);
+    later.prefetch(['group_']);
+    // The failure is not kept as a missing box: the read goes to the disk again.
+    broken = false;
+    expect(await later.read('group_')).toEqual([new GroupEntity('ИВТ-21-1', '/groups/1021')]);
+  });
+
   it('fails to read a damaged box and reads again once it is replaced', async () => {
     await store.replace('grades', ['x']);
     await backend.write('grades', Uint8Array.from([0x42, 0x58, 0x01, 5]));
