@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns/addDays';
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, startTransition, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { startOfWeek } from '../model/dates';
@@ -90,7 +90,15 @@ export function WeekPager({ anchor, selected, style, height, onDaySelected, onWe
   const extraData = useMemo(() => ({ selected, width }), [selected, width]);
 
   return (
-    <View style={{ height }} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="week-pager-frame">
+    <View
+      style={{ height }}
+      // Filling the pager is not urgent: a load's answer on its way is shown first.
+      onLayout={(e: LayoutChangeEvent) => {
+        const measured = e.nativeEvent.layout.width;
+        startTransition(() => setWidth(measured));
+      }}
+      testID="week-pager-frame"
+    >
       {width > 0 && (
         <FlatList
           ref={list}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/core/l10n/useTexts';
@@ -65,6 +65,9 @@ function TimetableBody() {
 }
 
 function WeekBar({ vm }: { vm: TimetableViewModel }) {
+  // The header (date formats, the pager of days) is the heaviest part of the first page: it is
+  // built as a deferred render, which gives way to the lessons when they arrive meanwhile.
+  const built = useDeferredValue(true, false);
   const palette = usePalette();
   const locale = useDeviceLocale();
   const style = useMemo<WeekHeaderStyle>(
@@ -91,7 +94,7 @@ function WeekBar({ vm }: { vm: TimetableViewModel }) {
   );
   return (
     <View style={[styles.weekBar, { backgroundColor: palette.background, shadowColor: withOpacity(palette.textColour, 0.3) }]}>
-      <WeekHeader style={style} onDaySelected={(day) => void vm.selectDate(day)} />
+      {built && <WeekHeader style={style} onDaySelected={(day) => void vm.selectDate(day)} />}
     </View>
   );
 }
