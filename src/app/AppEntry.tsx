@@ -1,6 +1,6 @@
 import { ErrorBoundary } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FeedbackOverlay } from '@/core/feedback/FeedbackOverlay';
 import { DeviceLocaleProvider } from '@/core/l10n/DeviceLocaleProvider';
@@ -43,13 +43,16 @@ const feedbackThemes = {
 };
 
 let started: Promise<void> | undefined;
+let startedWell = false;
 
 /**
  * Starts the start-up once, at once: the entry module calls it before the root view mounts,
  * so the steps run while React builds its first (empty) frame instead of after it.
  */
 export function beginStartApp(): Promise<void> {
-  started ??= startApp();
+  started ??= startApp().then(() => {
+    startedWell = true;
+  });
   return started;
 }
 
@@ -63,9 +66,14 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
  * starts at the main page.
  */
 export function AppEntry({ start = beginStartApp }: { start?: () => Promise<void> }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  // Mostly the steps are done before the root's first frame: then that frame is the app.
+  const [phase, setPhase] = useState<Phase>(() =>
+    start === beginStartApp && startedWell ? { kind: 'ready' } : { kind: 'starting' },
+  );
   const [generation, setGeneration] = useState(0);
+  const readyAtOnce = useRef(phase.kind === 'ready');
   useEffect(() => {
+    if (readyAtOnce.current) return;
     start().then(
       () => setPhase({ kind: 'ready' }),
       (error: unknown) => {

@@ -65,9 +65,19 @@ function TimetableBody() {
 }
 
 function WeekBar({ vm }: { vm: TimetableViewModel }) {
-  // The header (date formats, the pager of days) is the heaviest part of the first page: it is
-  // built as a deferred render, which gives way to the lessons when they arrive meanwhile.
+  // The header (date formats, the pager of days) is the heaviest part of the first page, and
+  // its first date format loads the locale data: it is built as a deferred render, which gives
+  // way to the lessons when they arrive meanwhile.
   const built = useDeferredValue(true, false);
+  const palette = usePalette();
+  return (
+    <View style={[styles.weekBar, { backgroundColor: palette.background, shadowColor: withOpacity(palette.textColour, 0.3) }]}>
+      {built && <WeekBarHeader vm={vm} />}
+    </View>
+  );
+}
+
+function WeekBarHeader({ vm }: { vm: TimetableViewModel }) {
   const palette = usePalette();
   const locale = useDeviceLocale();
   const style = useMemo<WeekHeaderStyle>(
@@ -92,11 +102,7 @@ function WeekBar({ vm }: { vm: TimetableViewModel }) {
     }),
     [locale, palette],
   );
-  return (
-    <View style={[styles.weekBar, { backgroundColor: palette.background, shadowColor: withOpacity(palette.textColour, 0.3) }]}>
-      {built && <WeekHeader style={style} onDaySelected={(day) => void vm.selectDate(day)} />}
-    </View>
-  );
+  return <WeekHeader style={style} onDaySelected={(day) => void vm.selectDate(day)} />;
 }
 
 function Content({ vm, state }: { vm: TimetableViewModel; state: TimetableState }) {

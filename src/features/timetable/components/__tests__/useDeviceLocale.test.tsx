@@ -22,6 +22,7 @@ describe('useDeviceLocale', () => {
     ['a German phone keeps its own locale', ['de-DE'], 'de-DE'],
     ['a Russian phone', ['ru-RU', 'en-US'], 'ru-RU'],
     ['a tag the platform cannot read falls back to the app locale', ['not a tag!'], 'en'],
+    ['a well-formed tag without date names falls back too', ['xx-YY', 'ru-RU'], 'ru-RU'],
   ])('%s', async (_, tags, expected) => {
     setTestRun(false);
     jest
