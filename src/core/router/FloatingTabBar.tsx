@@ -72,7 +72,12 @@ interface ButtonProps {
 function TabButton({ icon, label, active, rippleColour, onPress }: ButtonProps) {
   const textStyles = useTextStyles();
   const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const wasActive = useRef(active);
+  // Only a change animates: at mount the pill already shows as it should, and five buttons
+  // animating for nothing would share the first frames with the first page.
   useEffect(() => {
+    if (wasActive.current === active) return;
+    wasActive.current = active;
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: ANIMATION_MS,

@@ -25,7 +25,11 @@ export function PressableScale({ onPress, children, style, accessibilityLabel, t
   const [pressed, setPressed] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
 
+  const wasPressed = useRef(pressed);
+  // Only a change animates: a card that mounts at rest has nothing to move.
   useEffect(() => {
+    if (wasPressed.current === pressed) return;
+    wasPressed.current = pressed;
     const animation = Animated.timing(scale, {
       toValue: pressed ? PRESSED_SCALE : 1,
       duration: DURATION_MS,

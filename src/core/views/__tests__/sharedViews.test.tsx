@@ -156,11 +156,13 @@ describe('PressableScale', () => {
       </PressableScale>,
     );
     const target = screen.getByTestId('scale');
+    // Nothing moves at mount: the card is already at full size.
+    expect(timing).not.toHaveBeenCalled();
     await fireEvent(target, 'pressIn');
     await fireEvent(target, 'pressOut');
     const targets = timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
-    expect(targets).toEqual([1, 0.95, 1]);
-    expect(timing.mock.calls[1]?.[1]).toMatchObject({ duration: 150 });
+    expect(targets).toEqual([0.95, 1]);
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ duration: 150 });
     expect(onPress).not.toHaveBeenCalled();
     timing.mockRestore();
   });
