@@ -180,6 +180,8 @@ async function launchApp({
       /** Saves a full-page PNG as e2e/screenshots/<name>.png and returns its path. */
       async screenshot(name) {
         fs.mkdirSync(SCREENSHOTS, { recursive: true });
+        // Page and tab changes fade for 300 ms: the picture is of the page after them.
+        await page.waitForTimeout(400);
         const file = path.join(SCREENSHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
         await page.screenshot({ path: file });
         return file;

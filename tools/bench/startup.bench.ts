@@ -25,7 +25,7 @@ const { serveStatic } = require('../staticServer') as {
 };
 
 const root = path.resolve(__dirname, '../..');
-const RUNS = Number(process.env.BENCH_STARTUP_RUNS) || 9;
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS) || 15;
 const VIEWPORT = { width: 412, height: 915 };
 const CHROMIUM = process.env.E2E_CHROMIUM || '/usr/bin/chromium';
 const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
