@@ -17,18 +17,21 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // Inline requires in our own code: a module runs when its first export is used, not when an
 // importing module loads, so screens, scrapers and the HTML parser (reached only through our
-// modules) cost nothing until they are opened. Packages keep their own require order: inlining
+// modules) cost nothing until they are opened. The same for react-native-web, which is only in
+// the web build: its parts (modals, text fields, lists...) then load when a page first uses
+// them, about 10 ms off the web start-up. Other packages keep their own require order: inlining
 // them too makes the Android bundle about 40 KB larger for no start-up gain. Metro asks
-// `path in blockList` per file, which this object answers for every path outside src/.
+// `path in blockList` per file, which this object answers for every other path.
 const path = require('path');
 const ownSource = path.join(__dirname, 'src') + path.sep;
-const outsideOwnSource = new Proxy({}, { has: (_target, file) => !String(file).startsWith(ownSource) });
+const webViews = path.join(__dirname, 'node_modules', 'react-native-web') + path.sep;
+const notInlined = new Proxy({}, { has: (_target, file) => !String(file).startsWith(ownSource) && !String(file).startsWith(webViews) });
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return {
     ...options,
-    transform: { ...options.transform, inlineRequires: { blockList: outsideOwnSource } },
+    transform: { ...options.transform, inlineRequires: { blockList: notInlined } },
   };
 };
 
