@@ -37,8 +37,8 @@ export class TestBoxStore implements BoxStore {
     return this.store.delete(box);
   }
   prefetch(boxes: readonly string[]): void {
-    // A failing disk must fail the reads themselves, so nothing is brought in early then.
-    if (!this.readFailure) this.store.prefetch(boxes.filter((box) => !this.boxFailures.has(box)));
+    // Reads check the switches before the store, so a read ahead never hides a failure.
+    this.store.prefetch(boxes);
   }
   list(): Promise<string[]> {
     return this.store.list();

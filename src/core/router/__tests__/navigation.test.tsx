@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { renderNavigator } from '@/testing/renderWithProviders';
@@ -150,6 +150,23 @@ describe('tab shell', () => {
     await act(async () => undefined);
     expect(activeTab(router)).toBe('ServicesRoute');
     expect(selected()).toEqual(['Сервисы']);
+  });
+
+  it('moves the pills only when the active tab changes, not when the bar first shows', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    // The pills' own animation (the navigators animate their pages too).
+    const targets = () =>
+      timing.mock.calls
+        .map(([, config]) => config as { toValue: number; duration?: number })
+        .filter((config) => config.duration === 400)
+        .map((config) => config.toValue);
+    await start();
+    expect(targets()).toEqual([]);
+    await fireEvent.press(tab('Сервисы'));
+    await act(async () => undefined);
+    // The new tab's pill grows, the old one's shrinks.
+    expect(targets().sort()).toEqual([0, 1]);
+    timing.mockRestore();
   });
 
   it('returns to the home page when the active home tab is tapped with news details open', async () => {
