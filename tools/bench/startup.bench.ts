@@ -88,14 +88,21 @@ function weekdayZone(): string {
   return zones.find((timeZone) => new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'short' }).format(new Date()) !== 'Sun')!;
 }
 
-/** Records, in the page, when the first text and the first lesson card reach the document. */
-function watchFirstPaints(): void {
-  const w = window as unknown as Record<string, number | undefined>;
+/**
+ * Records, in the page, when the first text and the first lesson card reach the document, and
+ * calls the exposed `__startupReached` once the awaited one (`key`) is there.
+ */
+function watchFirstPaints(key: string): void {
+  const w = window as unknown as Record<string, unknown>;
   const check = () => {
     const now = performance.now();
     const root = document.getElementById('root');
     if (w.__firstText === undefined && root && (root.textContent ?? '').trim() !== '') w.__firstText = now;
     if (w.__firstLesson === undefined && document.querySelector('[data-testid="lesson-card"]')) w.__firstLesson = now;
+    if (w[key] !== undefined && !w.__reported && typeof w.__startupReached === 'function') {
+      w.__reported = true;
+      (w.__startupReached as () => void)();
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -145,14 +152,26 @@ async function openOnce(browser: Browser, origin: string, kind: 'app' | 'referen
       );
       await page.unroute(`${origin}/__seed`);
     }
-    await page.addInitScript(watchFirstPaints);
-    await page.goto(`${origin}/`);
     const key = kind === 'app' ? '__firstLesson' : '__firstText';
+    // The page reports the moment through a binding, and nothing is evaluated in it until then:
+    // polling from here (waitForFunction) evaluates Playwright's injected script on the page's
+    // main thread, 10 to 16 ms that landed inside one app's start or the other's.
+    let reached: () => void = () => undefined;
+    const reachedNow = new Promise<void>((resolve) => (reached = resolve));
+    await page.exposeFunction('__startupReached', () => reached());
+    await page.addInitScript(watchFirstPaints, key);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await page.waitForFunction((k) => (window as unknown as Record<string, unknown>)[k] !== undefined, key, { timeout: 60000 });
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await Promise.race([
+        reachedNow,
+        new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('timed out')), 60000))),
+      ]);
     } catch (error) {
       const shown = (await page.locator('body').innerText().catch(() => '')).slice(0, 200);
       throw new Error(`${kind}: no ${key} within 60 s; the page shows ${JSON.stringify(shown)}`, { cause: error });
+    } finally {
+      clearTimeout(timer);
     }
     return await page.evaluate((k) => {
       const w = window as unknown as Record<string, number>;
