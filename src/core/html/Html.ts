@@ -1,8 +1,6 @@
-import { compile, selectAll, selectOne } from 'css-select';
 import type { AnyNode, Document, Element } from 'domhandler';
-import { getAttributeValue, textContent } from 'domutils';
-import { parse, parseFragment, serialize, serializeOuter } from 'parse5';
-import { adapter } from 'parse5-htmlparser2-tree-adapter';
+
+import { htmlEngine } from './htmlEngineLoader';
 
 export type HtmlElement = Element;
 export type HtmlNode = AnyNode;
@@ -18,7 +16,7 @@ function query(selector: string): Query {
   const hit = compiled.get(selector);
   if (hit) return hit;
   if (selector.includes(':scope') || /^\s*[>+~]/.test(selector)) return selector;
-  const fn = compile<AnyNode, Element>(selector);
+  const fn = htmlEngine().compile<AnyNode, Element>(selector);
   compiled.set(selector, fn);
   return fn;
 }
@@ -26,56 +24,56 @@ function query(selector: string): Query {
 /**
  * The one HTML module every scraper uses: a standard HTML tree (implied tbody, entities
  * decoded, Cyrillic kept) with CSS selector queries and standard inner and outer HTML.
+ * On the web the engine under it loads on demand: await `loadHtmlEngine()` (which
+ * `fetchPageText` does) before the first parse.
  */
 export class HtmlDocument {
   private constructor(readonly root: Document) {}
 
   static parse(html: string): HtmlDocument {
+    const { parse, adapter } = htmlEngine();
     return new HtmlDocument(parse(html, { treeAdapter: adapter }) as unknown as Document);
   }
 
   /** A fragment parsed as the body of a document (for HTML bodies shown by the app). */
   static parseFragment(html: string): HtmlDocument {
+    const { parseFragment, adapter } = htmlEngine();
     return new HtmlDocument(parseFragment(html, { treeAdapter: adapter }) as unknown as Document);
   }
 
   selectAll(selector: string, within?: HtmlNode | HtmlNode[]): HtmlElement[] {
-    return selectAll(query(selector), within ?? this.root);
+    return htmlEngine().selectAll(query(selector), within ?? this.root);
   }
 
   selectOne(selector: string, within?: HtmlNode | HtmlNode[]): HtmlElement | null {
-    return selectOne(query(selector), within ?? this.root);
+    return htmlEngine().selectOne(query(selector), within ?? this.root);
   }
 }
 
 export function selectAllIn(node: HtmlNode | HtmlNode[], selector: string): HtmlElement[] {
-  return selectAll(query(selector), node);
+  return htmlEngine().selectAll(query(selector), node);
 }
 
 export function selectOneIn(node: HtmlNode | HtmlNode[], selector: string): HtmlElement | null {
-  return selectOne(query(selector), node);
+  return htmlEngine().selectOne(query(selector), node);
 }
 
 /** The text of a node and its descendants, entities decoded. */
 export function nodeText(node: HtmlNode | null | undefined): string {
-  return node ? textContent(node) : '';
+  return node ? htmlEngine().textContent(node) : '';
 }
 
 /** An attribute's value, or undefined when absent. */
 export function attribute(node: HtmlElement | null | undefined, name: string): string | undefined {
-  return node ? getAttributeValue(node, name) : undefined;
+  return node ? htmlEngine().getAttributeValue(node, name) : undefined;
 }
 
 export function innerHtml(node: HtmlNode): string {
+  const { serialize, adapter } = htmlEngine();
   return serialize(node as never, { treeAdapter: adapter });
 }
 
 export function outerHtml(node: HtmlNode): string {
+  const { serializeOuter, adapter } = htmlEngine();
   return serializeOuter(node as never, { treeAdapter: adapter });
-}
-
-/** Decodes character entities of a text taken from HTML ("&amp;" becomes "&"). */
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return textContent(parseFragment(text, { treeAdapter: adapter }) as unknown as AnyNode);
 }

@@ -2,6 +2,7 @@ import type { HttpClient } from '@/core/network/HttpClient';
 import { AppException } from '@/core/state/AppException';
 
 import { type HtmlElement, type HtmlNode, selectOneIn } from './Html';
+import { loadHtmlEngine } from './htmlEngineLoader';
 
 /** A page that lacks an element that every item or the page itself must have. */
 export class MissingElementError extends AppException {
@@ -16,10 +17,17 @@ export function requireOne(within: HtmlNode | HtmlNode[], selector: string): Htm
   return found;
 }
 
-/** GETs a page through the client; an answer that is not text is a failure. */
+/**
+ * GETs a page through the client; an answer that is not text is a failure. The HTML engine
+ * loads meanwhile, so the page can be parsed when it is here.
+ */
 export async function fetchPageText(client: HttpClient, url: string): Promise<string> {
+  const engine = loadHtmlEngine();
+  // A failed engine load is reported below, after the page's own failure if there is one.
+  engine.catch(() => undefined);
   const response = await client.get<unknown>(url);
   if (typeof response.data !== 'string') throw new AppException(`Not an HTML page: ${url}`);
+  await engine;
   return response.data;
 }
 

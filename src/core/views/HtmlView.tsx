@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { useHtmlEngineLoaded } from '@/core/html/useHtmlEngineLoaded';
 import { logger } from '@/core/logging/logger';
 import type { PaletteColour } from '@/core/theme/AppPalette';
 import { onestFamilies, type TextStyleName } from '@/core/theme/AppTextStyles';
@@ -48,7 +49,9 @@ export const HtmlView = memo(function HtmlView({
   colour = 'textColour',
 }: HtmlViewProps) {
   const { palette, text } = useAppTheme();
-  const blocks = useMemo(() => buildHtmlBlocks(html, baseUrl), [html, baseUrl]);
+  // On the web the parser may still be loading: the body shows when it is there.
+  const engineLoaded = useHtmlEngineLoaded();
+  const blocks = useMemo(() => (engineLoaded ? buildHtmlBlocks(html, baseUrl) : []), [engineLoaded, html, baseUrl]);
 
   const openLink = useCallback(
     async (href: string) => {

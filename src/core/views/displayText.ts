@@ -1,4 +1,4 @@
-import { decodeEntities } from '@/core/html/Html';
+import { decodeEntities } from '@/core/html/decodeEntities';
 
 import { cleanHtmlText } from './cleanHtmlText';
 

@@ -1,4 +1,5 @@
-import { decodeEntities, HtmlDocument, innerHtml, outerHtml, selectAllIn, selectOneIn } from '../Html';
+import { decodeEntities } from '../decodeEntities';
+import { HtmlDocument, innerHtml, outerHtml, selectAllIn, selectOneIn } from '../Html';
 
 const page = `<html><body>
   <div class="list"><div class="item"><a href="/a">Первая &amp; новость</a><span class="tag">Наука</span></div>
@@ -32,8 +33,16 @@ describe('HtmlDocument', () => {
     expect(innerHtml(doc.selectOne('.tag')!)).toBe('Наука');
   });
 
-  it('decodes character entities of text taken from HTML', () => {
-    expect(decodeEntities('Наука &amp; жизнь &laquo;2026&raquo;')).toBe('Наука & жизнь «2026»');
-    expect(decodeEntities('без сущностей')).toBe('без сущностей');
+  it.each([
+    ['Наука &amp; жизнь &laquo;2026&raquo;', 'Наука & жизнь «2026»'],
+    ['без сущностей', 'без сущностей'],
+    // Numeric references, and legacy names without ";" as browsers read them in page text.
+    ['1 &#8212; 2 &#x2014; 3', '1 — 2 — 3'],
+    ['Tom &amp Jerry &copy 2026', 'Tom & Jerry © 2026'],
+    // Text stays text: a "<" that was left in is not taken for a tag.
+    ['a &lt; b <c', 'a < b <c'],
+    ['&unknown; &', '&unknown; &'],
+  ])('decodes the character entities of %j', (text, shown) => {
+    expect(decodeEntities(text)).toBe(shown);
   });
 });

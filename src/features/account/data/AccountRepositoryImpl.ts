@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { isTestRun } from '@/core/config/testMode';
+import { loadHtmlEngine } from '@/core/html/htmlEngineLoader';
 import { logger } from '@/core/logging/logger';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { serviceLocator } from '@/core/state/ServiceLocator';
@@ -87,6 +88,7 @@ export class AccountRepositoryImpl implements AccountRepository {
     }
     try {
       const page = await this.authClient.get<string>(settings.accountSiteUrl + PROFILE_PATH);
+      await loadHtmlEngine();
       const profile = parseProfilePage(String(page.data));
       if (this.mayCache(session)) await this.accountCache.writeProfile(profile);
       return memo.offer(profile);
@@ -103,6 +105,7 @@ export class AccountRepositoryImpl implements AccountRepository {
     try {
       if (await this.authRepository.isGuest()) return new RecordBookEntity('', []);
       const page = await this.authClient.get<string>(settings.accountSiteUrl + RECORD_BOOK_PATH);
+      await loadHtmlEngine();
       const number = parseRecordBookNumber(String(page.data));
       const answer = await this.recordBookApi.fetchRecordBookData({ record_book_number: number });
       const lines = sortedGradeRows(answer.result.recordBookData).map(gradeOf);
@@ -121,6 +124,7 @@ export class AccountRepositoryImpl implements AccountRepository {
     const nextSemester = options?.nextSemester ?? false;
     if (await this.authRepository.isGuest()) return StudyPlanEntity.guest();
     const page = await this.authClient.get<string>(settings.accountSiteUrl + STUDY_PLAN_PATH);
+    await loadHtmlEngine();
     return parseStudyPlanPage(String(page.data), this.now().getMonth() + 1, nextSemester);
   }
 

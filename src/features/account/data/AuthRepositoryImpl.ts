@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { HtmlDocument } from '@/core/html/Html';
+import { loadHtmlEngine } from '@/core/html/htmlEngineLoader';
 import type { HttpClient } from '@/core/network/HttpClient';
 import type { TokenStorage } from '@/core/storage/TokenStorage';
 
@@ -40,6 +41,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     const page = await this.httpClient.get<string>(loginUrl);
     if (page.setCookies.length > 1) throw new LoginFailure('The login page set more than one cookie');
     const pageCookie = page.setCookies[0];
+    await loadHtmlEngine();
     const csrfInput = HtmlDocument.parse(asText(page.data)).selectOne(CSRF_INPUT);
     if (!csrfInput) throw new LoginFailure('The login page has no CSRF input');
     // An input without a value is sent as an empty field: the account then refuses it itself.

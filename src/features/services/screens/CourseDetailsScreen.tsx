@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { decodeEntities } from '@/core/html/Html';
+import { decodeEntities } from '@/core/html/decodeEntities';
 import { useTexts } from '@/core/l10n/useTexts';
 import type { ScreenProps } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state';

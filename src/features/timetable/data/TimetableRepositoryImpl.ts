@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 
 import { settings } from '@/core/config/settings';
 import { isTestRun } from '@/core/config/testMode';
+import { loadHtmlEngine } from '@/core/html/htmlEngineLoader';
 import { logger } from '@/core/logging/logger';
 import { startupMark } from '@/core/logging/startupMark';
 import type { HttpClient } from '@/core/network/HttpClient';
@@ -142,6 +143,7 @@ export class TimetableRepositoryImpl implements TimetableRepository {
     const response = await this.httpClient.get<string>(settings.timetableServiceUrl + SEARCH_PATH, {
       query: { q: query },
     });
+    await loadHtmlEngine();
     return parseGroupSearch(String(response.data));
   }
 
