@@ -32,7 +32,9 @@ describe('HtmlDocument', () => {
     expect(outerHtml(doc.selectOne('table')!)).toBe('<table><tbody><tr><td>ячейка</td></tr></tbody></table>');
     expect(innerHtml(doc.selectOne('.tag')!)).toBe('Наука');
   });
+});
 
+describe('decodeEntities', () => {
   it.each([
     ['Наука &amp; жизнь &laquo;2026&raquo;', 'Наука & жизнь «2026»'],
     ['без сущностей', 'без сущностей'],
