@@ -35,4 +35,15 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// The crash SDK's browser replay and feedback widget are never used here (the SDK's own
+// browser layer imports them, so tree shaking cannot drop them): a small stand-in takes their
+// place in every bundle.
+const sentryExtras = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const sentryExtrasStandIn = path.join(__dirname, 'tools', 'metro', 'sentryBrowserExtras.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  sentryExtras.has(moduleName)
+    ? { type: 'sourceFile', filePath: sentryExtrasStandIn }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;
