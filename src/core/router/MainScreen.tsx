@@ -1,7 +1,5 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Easing } from 'react-native';
 
 import { startupMark } from '@/core/logging/startupMark';
 import { BaseScreen } from '@/core/state/BaseScreen';
@@ -10,23 +8,16 @@ import { StateBuilder } from '@/core/state/StateBuilder';
 import { useReadViewModel } from '@/core/state/ViewModelContext';
 
 import { EmptyScreen } from './EmptyScreen';
+import { createFadeTabNavigator, type FadeTabBarProps } from './FadeTabNavigator';
 import { FloatingTabBar } from './FloatingTabBar';
 import { MainViewModel } from './MainViewModel';
 import type { HomeStackParamList, LibraryStackParamList, MainTabParamList } from './routes';
 import { useScreenTable } from './ScreenTable';
 import type { TabsRouter } from './TabsRouter';
 
-const Tabs = createBottomTabNavigator<MainTabParamList>();
+const Tabs = createFadeTabNavigator<MainTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
-
-const fade = {
-  animation: 'fade' as const,
-  transitionSpec: {
-    animation: 'timing' as const,
-    config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) },
-  },
-};
 
 function HomeTab() {
   const screens = useScreenTable();
@@ -77,7 +68,7 @@ class BarTabsRouter implements TabsRouter {
   private readonly listeners = new Set<() => void>();
   private index: number;
 
-  constructor(private props: BottomTabBarProps) {
+  constructor(private props: FadeTabBarProps) {
     this.index = props.state.index;
   }
 
@@ -97,14 +88,14 @@ class BarTabsRouter implements TabsRouter {
     return () => this.listeners.delete(listener);
   }
 
-  changed(props: BottomTabBarProps): void {
+  changed(props: FadeTabBarProps): void {
     this.props = props;
     this.index = props.state.index;
     this.listeners.forEach((l) => l());
   }
 }
 
-function TabBar(props: BottomTabBarProps) {
+function TabBar(props: FadeTabBarProps) {
   const vm = useReadViewModel<MainViewModel>();
   const tabs = useRef<BarTabsRouter | null>(null);
   if (!tabs.current) tabs.current = new BarTabsRouter(props);
@@ -141,7 +132,6 @@ export function MainScreen() {
         initialRouteName="TimetableRoute"
         backBehavior="none"
         tabBar={(props) => <TabBar {...props} />}
-        screenOptions={{ headerShown: false, ...fade }}
       >
         <Tabs.Screen name="HomeTab" component={HomeTab} />
         <Tabs.Screen name="TimetableRoute" component={screens.TimetableRoute ?? EmptyScreen} />

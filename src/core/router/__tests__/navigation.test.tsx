@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { renderNavigator } from '@/testing/renderWithProviders';
@@ -11,8 +12,13 @@ import { NewsDetailsRouteArgs } from '../RouteArgs';
 import { route } from '../routes';
 import type { ScreenTable } from '../ScreenTable';
 
+const mounts = new Map<string, number>();
+
 function page(name: string) {
   return function TestPage() {
+    useEffect(() => {
+      mounts.set(name, (mounts.get(name) ?? 0) + 1);
+    }, []);
     return <Text>{name}</Text>;
   };
 }
@@ -63,6 +69,24 @@ async function start(initial: 'SplashRoute' | 'MainRoute' = 'MainRoute') {
 }
 
 const run = (work: () => Promise<void>) => act(work);
+
+/** The targets of the timed animations of the given length started so far. */
+function timedTargets(timing: jest.SpyInstance<unknown, Parameters<typeof Animated.timing>>, duration: number): number[] {
+  return timing.mock.calls
+    .map(([, config]) => config as { toValue: number; duration?: number })
+    .filter((config) => config.duration === duration)
+    .map((config) => config.toValue);
+}
+
+type Shown = ReturnType<typeof screen.getByText>;
+
+/** Whether no view around the element is taken out of the layout. */
+function drawn(element: Shown): boolean {
+  for (let node: Shown | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  }
+  return true;
+}
 
 describe('AppRouter', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -155,11 +179,7 @@ describe('tab shell', () => {
   it('moves the pills only when the active tab changes, not when the bar first shows', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     // The pills' own animation (the navigators animate their pages too).
-    const targets = () =>
-      timing.mock.calls
-        .map(([, config]) => config as { toValue: number; duration?: number })
-        .filter((config) => config.duration === 400)
-        .map((config) => config.toValue);
+    const targets = () => timedTargets(timing, 400);
     await start();
     expect(targets()).toEqual([]);
     await fireEvent.press(tab('Сервисы'));
@@ -193,6 +213,39 @@ describe('tab shell', () => {
     await fireEvent.press(tab('Библиотека'));
     await act(async () => undefined);
     expect(activeTab(router)).toBe('LibraryTab');
+  });
+
+  it('builds a tab when first shown, cross-fades to it in 300 ms and keeps the page it left', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const fades = () => timedTargets(timing, 300);
+    mounts.clear();
+    await start();
+    // Nothing fades while the shell starts, and only the first tab is built.
+    expect(fades()).toEqual([]);
+    expect(screen.getByText('timetable')).toBeVisible();
+    expect(screen.queryByText('services', { includeHiddenElements: true })).toBeNull();
+
+    await fireEvent.press(tab('Сервисы'));
+    await act(async () => undefined);
+    // The new page fades in, the old one out.
+    expect(fades().sort()).toEqual([0, 1]);
+    // During the fade the page left is still drawn, but out of reach of touch and screen reader.
+    expect(screen.getByText('services')).toBeOnTheScreen();
+    expect(screen.queryByText('timetable')).toBeNull();
+    const left = screen.getByText('timetable', { includeHiddenElements: true });
+    expect(drawn(left)).toBe(true);
+    await act(() => jest.advanceTimersByTime(500));
+    // Then it is hidden, not dropped.
+    expect(left).toBeOnTheScreen();
+    expect(drawn(left)).toBe(false);
+
+    await fireEvent.press(tab('Расписание'));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('timetable')).toBeOnTheScreen();
+    expect(drawn(screen.getByText('services', { includeHiddenElements: true }))).toBe(false);
+    // Both pages were built once and kept.
+    expect(Object.fromEntries(mounts)).toEqual({ timetable: 1, services: 1 });
+    timing.mockRestore();
   });
 
   it('marks the tab active when another screen switches tabs', async () => {
