@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 /** A tab change cross-fades in 300 ms on this curve. */
-export const TAB_FADE_MS = 300;
+const TAB_FADE_MS = 300;
 const fadeCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 interface Props {
