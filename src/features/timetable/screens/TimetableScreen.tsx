@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/core/l10n/useTexts';
@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/state';
 import { BaseScreen } from '@/core/state/BaseScreen';
 import { StateBuilder } from '@/core/state/StateBuilder';
 import { StateConsumer } from '@/core/state/StateConsumer';
+import { useViewModelState } from '@/core/state/useViewModelState';
 import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/core/theme/withOpacity';
@@ -64,11 +65,24 @@ function TimetableBody() {
   );
 }
 
+/** The first week has not been answered yet (neither lessons nor a failure). */
+const weekPending = (s: TimetableState) => s.timetable.isLoading && !s.timetable.hasData;
+const weekArrived = (a: TimetableState, b: TimetableState) => weekPending(a) && !weekPending(b);
+/** How long the header waits for the first week before it is built anyway. */
+const HEADER_WAIT_MS = 500;
+
 function WeekBar({ vm }: { vm: TimetableViewModel }) {
-  // The header (date formats, the pager of days) is the heaviest part of the first page, and
-  // its first date format loads the locale data: it is built as a deferred render, which gives
-  // way to the lessons when they arrive meanwhile.
-  const built = useDeferredValue(true, false);
+  // The header's first date format loads the locale data, one block of about 12 ms: built
+  // while the first week is on its way, it can hold back the lessons. It waits for them
+  // (at most half a second on a slow network) and then comes as a deferred render.
+  const pending = weekPending(useViewModelState(vm, weekArrived));
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!pending) return;
+    const timer = setTimeout(() => setWaited(true), HEADER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+  const built = useDeferredValue(!pending || waited, false);
   const palette = usePalette();
   return (
     <View style={[styles.weekBar, { backgroundColor: palette.background, shadowColor: withOpacity(palette.textColour, 0.3) }]}>
