@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logging/logger';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -37,8 +37,10 @@ interface Props {
  * draws on it (draw mode); submit hands the text and a PNG of the drawn-on screen over.
  */
 export function FeedbackOverlay(props: Props) {
+  // The platform's insets at launch (none on the web): without them the provider renders
+  // nothing until the native side reports them, and the whole app waits one round trip.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <OverlayBody {...props} />
     </SafeAreaProvider>
   );
