@@ -1,7 +1,8 @@
 // Start-up on the web build: a returning guest (introduction seen, guest token, a saved
 // group and the current week in the day cache) opens the app with no network, and we time
 // navigation start to the first lesson card; beside it, a bare Expo app with React
-// Navigation timed to its first text. Both are exported in this run, served on 127.0.0.1
+// Navigation timed to its first text. Both start the crash SDK (towards destinations that
+// never answer), as release builds do. Both are exported in this run, served on 127.0.0.1
 // and loaded in Debian's Chromium at 412x915, each run in a fresh browser context (cold
 // HTTP cache), app and reference alternating. Takes two to four minutes.
 import { execFile } from 'node:child_process';
@@ -31,6 +32,8 @@ const CHROMIUM = process.env.E2E_CHROMIUM || '/usr/bin/chromium';
 const FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 /** Nothing listens on the discard port: every request of the app fails at once, as offline. */
 const DEAD_ORIGIN = 'http://127.0.0.1:9';
+/** A release build starts the crash SDK, as the reference does: a destination that never answers. */
+const DEAD_CRASH_DSN = 'http://public@127.0.0.1:9/1';
 const BOX_DB = 'campus-boxes';
 
 const STEPS: StartupStep[] = [
@@ -207,7 +210,7 @@ export async function run(): Promise<void> {
     const keptReference = process.env.BENCH_STARTUP_REFERENCE_WEB;
     const referenceOut = keptReference || path.join(work, 'reference-web');
     await Promise.all([
-      exportWeb(root, appOut, { EXPO_PUBLIC_CAMPUS_ORIGIN: DEAD_ORIGIN }),
+      exportWeb(root, appOut, { EXPO_PUBLIC_CAMPUS_ORIGIN: DEAD_ORIGIN, EXPO_PUBLIC_CRASH_REPORT_DSN: DEAD_CRASH_DSN }),
       keptReference ? Promise.resolve() : exportWeb(reference, referenceOut, {}),
     ]);
     const app = await serveStatic({ dir: appOut });
