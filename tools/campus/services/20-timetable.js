@@ -41,25 +41,18 @@ module.exports = {
       firstWeekday: 0,
       /** Set by tests: week answers fail with this status. */
       failStatus: 0,
-      /** Set by tests: week answers wait until `releaseWeeks()` is called. */
-      holdWeeks: false,
-      held: [],
-      releaseWeeks() {
-        for (const release of this.held.splice(0)) release();
-      },
       /** The week requests received: { groupId, date }. */
       weekRequests: [],
       searches: [],
     };
   },
-  async handle(ctx) {
+  handle(ctx) {
     const t = ctx.state.timetable;
     const week = /^\/api\/v1\/qev\/scheduler\/([^/]+)$/.exec(ctx.path);
     if (week && ctx.req.method === 'GET') {
       const groupId = decodeURIComponent(week[1]);
       const date = ctx.url.searchParams.get('date');
       t.weekRequests.push({ groupId, date });
-      if (t.holdWeeks) await new Promise((resolve) => t.held.push(resolve));
       if (t.failStatus) {
         ctx.json({ detail: 'Сервис временно недоступен' }, t.failStatus);
         return true;

@@ -80,4 +80,36 @@ describe('TimetableScreen', () => {
     await flush();
     expect(repository.weekCalls.map((c) => c.date)).toEqual([datePart(today), datePart(today)]);
   });
+
+  describe('the week header', () => {
+    // Fake clocks for the header's wait; React's own scheduling keeps the real setImmediate.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** The page with its first week still on the way after `ms`. */
+    async function waitedFor(ms: number) {
+      const repository = new ScriptedRepository();
+      await show(repository);
+      await act(() => jest.advanceTimersByTime(ms));
+      await flush();
+      return repository;
+    }
+
+    it('is built once the first week has come, not while it is on its way', async () => {
+      const repository = await waitedFor(499);
+      expect(screen.getByTestId('timetable-loading')).toBeTruthy();
+      expect(screen.queryByTestId('week-header')).toBeNull();
+
+      repository.weekCalls[0]!.answer.resolve(new Map([[todayKey, []]]));
+      await flush();
+      expect(screen.getByTestId('week-header')).toBeTruthy();
+      expect(screen.queryByTestId('timetable-loading')).toBeNull();
+    });
+
+    it('does not wait for a slow week longer than half a second', async () => {
+      await waitedFor(500);
+      expect(screen.getByTestId('week-header')).toBeTruthy();
+      expect(screen.getByTestId('timetable-loading')).toBeTruthy();
+    });
+  });
 });

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpClient } from '@/core/network/HttpClient';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { AccountCache } from '@/core/storage/AccountCache';
-import { GroupEntity } from '@/core/storage/records/GroupEntity';
 import { TimetableCache } from '@/core/storage/TimetableCache';
 import { AccountRepositoryImpl, RecordBookApiClient } from '@/features/account';
 import { authClientFor, FakeTokenStorage, goOffline, goOnline, guestCheck, signIn, TestBoxStore } from '@/testing/accountTestKit';
@@ -22,10 +21,9 @@ const campus = startCampusForFile();
 const PAGER_WIDTH = 380;
 const today = datePart(new Date());
 
-async function show(token: string, group?: GroupEntity) {
+async function show(token: string) {
   const tokens = new FakeTokenStorage(token);
   const store = new TestBoxStore();
-  if (group) await store.replace('group_', [group]);
   const auth = authClientFor(tokens);
   const account = new AccountRepositoryImpl(tokens, auth, new AccountCache(store), guestCheck(tokens), new RecordBookApiClient(auth));
   const repository = new TimetableRepositoryImpl(
@@ -47,9 +45,6 @@ async function show(token: string, group?: GroupEntity) {
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('timetable-loading')).toBeNull());
 const cellOf = (d: Date) => screen.getByTestId(`day-${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`);
-const weeks = () =>
-  (campus.current.state as unknown as { timetable: { holdWeeks: boolean; weekRequests: unknown[]; releaseWeeks(): void } })
-    .timetable;
 const searches = () => (campus.current.state as unknown as { timetable: { searches: string[] } }).timetable.searches;
 
 afterEach(() => {
@@ -109,32 +104,4 @@ describe('TimetableScreen against the stand-in', () => {
     expect(screen.queryByText('Повторить')).toBeNull();
   });
 
-  describe('the week header', () => {
-    afterEach(() => jest.useRealTimers());
-
-    it('is built once the first week has come, not while it is on its way', async () => {
-      weeks().holdWeeks = true;
-      await show('guest', new GroupEntity('ИВТ-21-1', '/schedule/group/4101'));
-      await waitFor(() => expect(weeks().weekRequests).toHaveLength(1));
-      expect(screen.getByTestId('timetable-loading')).toBeOnTheScreen();
-      expect(screen.queryByTestId('week-header')).toBeNull();
-
-      weeks().releaseWeeks();
-      await loaded();
-      expect(await screen.findByTestId('week-header')).toBeOnTheScreen();
-    });
-
-    it('does not wait for a slow week longer than half a second', async () => {
-      weeks().holdWeeks = true;
-      await show('guest', new GroupEntity('ИВТ-21-1', '/schedule/group/4101'));
-      await waitFor(() => expect(weeks().weekRequests).toHaveLength(1));
-      expect(screen.queryByTestId('week-header')).toBeNull();
-
-      // Well before the answer: the week bar is there while the lessons still load.
-      expect(await screen.findByTestId('week-header', {}, { timeout: 5000 })).toBeOnTheScreen();
-      expect(screen.getByTestId('timetable-loading')).toBeOnTheScreen();
-      weeks().releaseWeeks();
-      await loaded();
-    });
-  });
 });
