@@ -103,5 +103,4 @@ describe('TimetableScreen against the stand-in', () => {
     expect(screen.getByTestId('group-search-field').props.value).toBe('ЭКН');
     expect(screen.queryByText('Повторить')).toBeNull();
   });
-
 });
