@@ -6,6 +6,7 @@ const { describe, test } = require('node:test');
 
 const { VIEWPORT, withApp } = require('./harness');
 const { reachTabShell } = require('./reachTabShell');
+const { assertTitlesFit } = require('./topBarTitle');
 
 const SERVICES_TAB = { 'ru-RU': 'Сервисы', 'en-GB': 'Services' };
 const BACK = { 'ru-RU': 'Назад', 'en-GB': 'Back' };
@@ -64,12 +65,7 @@ async function showPage(app, name, locale) {
   await openService(app, spec, locale);
   const first = app.page.getByText(spec.first, { exact: true }).first();
   await first.waitFor();
-  // The top bar's title has a hidden copy that measures its size.
-  const title = app.page
-    .getByText(spec.title, { exact: true })
-    .and(app.page.locator(':not([aria-hidden="true"])'))
-    .first();
-  await assertOnScreen(title, `the title of ${name}`);
+  await assertTitlesFit(app.page, `the title of ${name}`, spec.title);
   await assertOnScreen(first, `the first item of ${name}`);
   if (spec.button) {
     await assertOnScreen(

@@ -61,13 +61,14 @@ export function AppTopBar({
               <MaterialIcon name="arrow-back-ios-new" size={24} color={fixedColours.white} />
             </Pressable>
           )}
-          <View style={styles.title}>
+          <View style={styles.title} testID="top-bar-title">
             <ShrinkToFitText
               variant="bold36"
               colour={fixedColours.white}
               maxLines={2}
               minFontSize={20}
               maxHeight={TOP_BAR_TITLE_HEIGHT}
+              testID="top-bar-title-text"
             >
               {title}
             </ShrinkToFitText>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -32,11 +32,38 @@ export function linesIn(height: number, lineHeight: number): number {
   return lineHeight > 0 ? Math.round(height / lineHeight) : 0;
 }
 
+interface Box {
+  width: number;
+  height: number;
+}
+
+interface Fit {
+  text: string;
+  /** Bumped to measure again (a new box width, a font that arrived late). */
+  round: number;
+  /** The size being tried alone first, or every size at once when that did not fit. */
+  phase: 'full' | 'all';
+  lines: Record<number, Box>;
+  words: Record<number, Box>;
+  /** The size shown; none before the first measurement is done. */
+  shown?: number;
+  /** The measuring copy at `shown` when it was chosen; a change of it measures again. */
+  at?: Box;
+}
+
+const fresh = (text: string): Fit => ({ text, round: 0, phase: 'full', lines: {}, words: {} });
+
+const differs = (a: Box, b: Box) =>
+  Math.abs(a.width - b.width) > 0.5 || Math.abs(a.height - b.height) > 0.5;
+
 /**
- * Text that steps its font size down by 1 until it fits in `maxLines` (and `maxHeight`) or
- * reaches `minFontSize`. Neither Android (for several lines) nor the web shrinks text by
- * itself, so an invisible copy without a line limit is laid out at the current size and its
- * height tells the line count.
+ * Text that takes the largest font size, in steps of 1 from its style's size down to
+ * `minFontSize`, at which it fits in `maxLines` (and `maxHeight`). Neither Android (for several
+ * lines) nor the web shrinks text by itself, so invisible copies without a line limit are laid
+ * out and their heights tell the line counts. The full size is tried alone first (most texts fit
+ * it); otherwise every smaller size is laid out at once, so a long text settles in two layout
+ * passes instead of one pass per step. The text stays invisible until its size is known, so it
+ * never shows spilling out of its box.
  */
 export function ShrinkToFitText({
   children,
@@ -52,75 +79,128 @@ export function ShrinkToFitText({
   const base = useTextStyles()[variant];
   const baseSize = base.fontSize ?? 14;
   const factor = base.lineHeight !== undefined ? base.lineHeight / baseSize : 1.2;
-  const [fit, setFit] = useState({ text: children, width: -1, size: baseSize });
+  const [state, setState] = useState<Fit>(() => fresh(children));
+  // A new text starts from nothing again.
+  const fit = state.text === children ? state : fresh(children);
+  const smallest = Math.min(minFontSize, baseSize);
 
-  // A new text or box width starts from the full size again.
-  const size = fit.text === children ? fit.size : baseSize;
-  useEffect(() => {
-    if (fit.text !== children) setFit({ text: children, width: fit.width, size: baseSize });
-  }, [children, fit, baseSize]);
+  const fits = (f: Fit, size: number): boolean => {
+    const line = f.lines[size];
+    if (!line) return false;
+    const lineHeight = size * factor;
+    const lines = linesIn(line.height, lineHeight);
+    if (lines > maxLines) return false;
+    if (maxHeight !== undefined && Math.min(lines, maxLines) * lineHeight > maxHeight + 0.5)
+      return false;
+    if (!wholeWords) return true;
+    const word = f.words[size];
+    // Android breaks a word wider than the box onto a second line; browsers let it run over.
+    return (
+      word !== undefined && word.width <= line.width + 0.5 && linesIn(word.height, lineHeight) <= 1
+    );
+  };
 
-  const sized: TextStyle = { fontSize: size, lineHeight: size * factor };
-  if (colour !== undefined) sized.color = colour;
-  if (align !== undefined) sized.textAlign = align;
+  const tried = (f: Fit): number[] => {
+    if (f.phase === 'full') return [baseSize];
+    const sizes = [];
+    for (let size = baseSize - 1; size >= smallest; size--) sizes.push(size);
+    return sizes;
+  };
+
+  const measured = (f: Fit, size: number) =>
+    f.lines[size] !== undefined && (!wholeWords || f.words[size] !== undefined);
+
+  /** Settles on a size once every tried size has reported, or moves on to the smaller sizes. */
+  const decide = (f: Fit): Fit => {
+    if (f.at !== undefined) return f;
+    const sizes = tried(f);
+    if (!sizes.every((size) => measured(f, size))) return f;
+    // The copies follow their box: a width seen by only some of them is not a result yet.
+    const width = f.lines[sizes[0] ?? baseSize]?.width ?? 0;
+    if (sizes.some((size) => Math.abs((f.lines[size]?.width ?? 0) - width) > 0.5)) return f;
+    const chosen = sizes.find((size) => fits(f, size));
+    if (chosen === undefined && f.phase === 'full' && baseSize > smallest) {
+      return { ...f, phase: 'all' };
+    }
+    const size = chosen ?? smallest;
+    return { ...f, shown: size, at: f.lines[size] };
+  };
+
+  const again = (f: Fit): Fit => ({ ...fresh(f.text), round: f.round + 1, shown: f.shown });
+
+  const report =
+    (round: number, kind: 'lines' | 'words', size: number) => (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      const box = { width, height };
+      setState((prev) => {
+        const f = prev.text === children ? prev : fresh(children);
+        if (f.round !== round) return prev;
+        if (f.at !== undefined) {
+          // The chosen size's copy changed (its box or its font): measure every size again.
+          return kind === 'lines' && size === f.shown && differs(box, f.at) ? again(f) : prev;
+        }
+        return decide({ ...f, [kind]: { ...f[kind], [size]: box } });
+      });
+    };
 
   const onBox = (e: LayoutChangeEvent) => {
-    const width = Math.round(e.nativeEvent.layout.width);
-    // The first width is the one the text was measured at already; only a later change of
-    // the box measures again from the full size.
-    if (width === fit.width) return;
-    setFit((f) => (f.width < 0 ? { ...f, width } : { text: children, width, size: baseSize }));
-  };
-  const onMeasure = (e: LayoutChangeEvent) => {
-    const height = e.nativeEvent.layout.height;
-    const lineHeight = size * factor;
-    const shown = Math.min(linesIn(height, lineHeight), maxLines) * lineHeight;
-    const tooTall = maxHeight !== undefined && shown > maxHeight + 0.5;
-    if ((linesIn(height, lineHeight) > maxLines || tooTall) && size > minFontSize) {
-      setFit((f) => (f.text === children && f.size === size ? { ...f, size: size - 1 } : f));
-    }
+    const width = e.nativeEvent.layout.width;
+    setState((prev) => {
+      const f = prev.text === children ? prev : fresh(children);
+      return f.at !== undefined && Math.abs(width - f.at.width) > 0.5 ? again(f) : prev;
+    });
   };
 
-  const longestWord = wholeWords ? children.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '') : '';
-  const onWord = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    const lineHeight = size * factor;
-    // Android breaks a word wider than the box onto a second line; browsers let it run over.
-    const tooWide = width > fit.width + 0.5 || linesIn(height, lineHeight) > 1;
-    if (fit.width >= 0 && tooWide && size > minFontSize) {
-      setFit((f) => (f.text === children && f.size === size ? { ...f, size: size - 1 } : f));
-    }
+  const style = (size: number): TextStyle => {
+    const sized: TextStyle = { fontSize: size, lineHeight: size * factor };
+    if (colour !== undefined) sized.color = colour;
+    if (align !== undefined) sized.textAlign = align;
+    return sized;
   };
   const wrapping = wholeWords ? noWordBreak : breakLongWords;
+  // Once settled, only the chosen size's copy stays, to notice a later change.
+  const copies = fit.at !== undefined && fit.shown !== undefined ? [fit.shown] : tried(fit);
+  const longestWord = wholeWords
+    ? children.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '')
+    : '';
+  const shown = fit.shown ?? smallest;
 
   return (
     <View onLayout={onBox} style={styles.box}>
-      {wholeWords && (
+      {copies.map((size) => (
         <Text
-          key={`word:${size}:${fit.width}:${children}`}
-          onLayout={onWord}
-          style={[base, sized, styles.word, noWrap]}
+          // Keyed by round and text, so that each new round lays out fresh copies that all report.
+          key={`lines:${fit.round}:${size}:${children}`}
+          testID={testID === undefined ? undefined : `${testID}-measure`}
+          onLayout={report(fit.round, 'lines', size)}
+          style={[base, style(size), wrapping, styles.measure]}
           accessible={false}
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         >
-          {longestWord}
+          {children}
         </Text>
-      )}
+      ))}
+      {wholeWords &&
+        fit.at === undefined &&
+        copies.map((size) => (
+          <Text
+            key={`word:${fit.round}:${size}:${children}`}
+            testID={testID === undefined ? undefined : `${testID}-word`}
+            onLayout={report(fit.round, 'words', size)}
+            style={[base, style(size), styles.word, noWrap]}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            {longestWord}
+          </Text>
+        ))}
       <Text
-        // A fresh copy for each size and width, so that every step reports its layout even
-        // when it comes out as high as an earlier one.
-        key={`${size}:${fit.width}:${children}`}
-        testID={testID === undefined ? undefined : `${testID}-measure`}
-        onLayout={onMeasure}
-        style={[base, sized, wrapping, styles.measure]}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        testID={testID}
+        numberOfLines={maxLines}
+        style={[base, style(shown), wrapping, fit.shown === undefined && styles.unsized]}
       >
-        {children}
-      </Text>
-      <Text testID={testID} numberOfLines={maxLines} style={[base, sized, wrapping]}>
         {children}
       </Text>
     </View>
@@ -131,11 +211,14 @@ export function ShrinkToFitText({
 // it from the line count.
 const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
-const noWordBreak = (Platform.OS === 'web' ? { wordBreak: 'normal', overflowWrap: 'normal' } : {}) as TextStyle;
+const noWordBreak = (
+  Platform.OS === 'web' ? { wordBreak: 'normal', overflowWrap: 'normal' } : {}
+) as TextStyle;
 const noWrap = (Platform.OS === 'web' ? { whiteSpace: 'nowrap' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   word: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   box: { alignSelf: 'stretch' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  unsized: { opacity: 0 },
 });

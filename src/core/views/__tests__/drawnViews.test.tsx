@@ -27,44 +27,70 @@ describe('wave paths', () => {
 });
 
 describe('ShrinkToFitText', () => {
-  // The measuring copy is hidden from accessibility, so queries must ask for hidden elements.
+  // The measuring copies are hidden from accessibility, so queries must ask for hidden elements.
   const hidden = { includeHiddenElements: true };
   const title = 'Очень длинный заголовок страницы';
+  const shown = () => flatStyle(screen.getByTestId('title').props.style);
+  const copySizes = () =>
+    screen
+      .queryAllByTestId('title-measure', hidden)
+      .map((copy) => flatStyle(copy.props.style).fontSize as number);
 
-  async function layOut(lines: (size: number) => number) {
-    // Each measurement reports the height the text takes at the size it was drawn with.
-    for (let step = 0; step < 40; step++) {
-      const measure = screen.getByTestId('title-measure', hidden);
-      const { fontSize, lineHeight } = flatStyle(measure.props.style) as {
-        fontSize: number;
-        lineHeight: number;
-      };
-      const before = fontSize;
-      await fireEvent(measure, 'layout', {
-        nativeEvent: { layout: { width: 300, height: lines(fontSize) * lineHeight } },
-      });
-      const after = (
-        flatStyle(screen.getByTestId('title-measure', hidden).props.style) as { fontSize: number }
-      ).fontSize;
-      if (after === before) return after;
+  /**
+   * Lays out every measuring copy there is at a box `width` wide, each as high as `lines` of its
+   * own size take, pass after pass until no new copies appear; returns the number of passes.
+   */
+  async function layOut(lines: (size: number) => number, width = 300) {
+    for (let pass = 1; pass <= 5; pass++) {
+      const copies = screen.queryAllByTestId('title-measure', hidden);
+      const before = copySizes().join();
+      for (const copy of copies) {
+        const { fontSize, lineHeight } = flatStyle(copy.props.style) as {
+          fontSize: number;
+          lineHeight: number;
+        };
+        await fireEvent(copy, 'layout', {
+          nativeEvent: { layout: { width, height: lines(fontSize) * lineHeight } },
+        });
+      }
+      if (copySizes().join() === before || copySizes().length <= 1) return pass;
     }
     throw new Error('the size never settled');
   }
 
   it.each([
-    ['fits at full size', () => 2, 36],
-    ['shrinks until it fits in two lines', (size: number) => (size > 28 ? 3 : 2), 28],
-    ['stops at the minimum even when it still does not fit', () => 4, 20],
-  ])('%s', async (_name, lines, expected) => {
+    ['fits at full size', () => 2, 36, 1],
+    [
+      'takes the largest size at which it fits in two lines',
+      (size: number) => (size > 28 ? 3 : 2),
+      28,
+      2,
+    ],
+    ['stops at the minimum even when it still does not fit', () => 4, 20, 2],
+  ])('%s', async (_name, lines, expected, passes) => {
     await renderWithProviders(
       <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
         {title}
       </ShrinkToFitText>,
     );
-    expect(await layOut(lines)).toBe(expected);
-    const shown = screen.getByTestId('title');
-    expect(flatStyle(shown.props.style).fontSize).toBe(expected);
-    expect(shown.props.numberOfLines).toBe(2);
+    expect(await layOut(lines)).toBe(passes);
+    expect(shown().fontSize).toBe(expected);
+    expect(shown().opacity).toBeUndefined();
+    expect(screen.getByTestId('title').props.numberOfLines).toBe(2);
+  });
+
+  it('stays invisible until its size is known, then measures every smaller size in one pass', async () => {
+    await renderWithProviders(
+      <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
+        {title}
+      </ShrinkToFitText>,
+    );
+    expect(shown().opacity).toBe(0);
+    expect(copySizes()).toEqual([36]);
+    const full = screen.getByTestId('title-measure', hidden);
+    await fireEvent(full, 'layout', { nativeEvent: { layout: { width: 300, height: 3 * 45.53 } } });
+    expect(shown().opacity).toBe(0);
+    expect(copySizes()).toEqual([35, 34, 33, 32, 31, 30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20]);
   });
 
   it('also shrinks two lines until they fit in the height of their box', async () => {
@@ -74,7 +100,8 @@ describe('ShrinkToFitText', () => {
       </ShrinkToFitText>,
     );
     // Two lines at 29 take 2 × 29 × 1.2647 ≈ 73.4, within 75; at 30 they take 75.9.
-    expect(await layOut(() => 2)).toBe(29);
+    await layOut(() => 2);
+    expect(shown().fontSize).toBe(29);
   });
 
   it('keeps one line at full size within the height of its box', async () => {
@@ -83,41 +110,81 @@ describe('ShrinkToFitText', () => {
         Сервисы
       </ShrinkToFitText>,
     );
-    expect(await layOut(() => 1)).toBe(36);
+    await layOut(() => 1);
+    expect(shown().fontSize).toBe(36);
   });
 
-  it('keeps its progress when the box reports its first width after the text, and starts over on a new width', async () => {
+  it('keeps its size while it measures again for a new box width, and for a late font', async () => {
     await renderWithProviders(
-      <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
+      <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} maxHeight={75} testID="title">
         {title}
       </ShrinkToFitText>,
     );
-    const measure = () => screen.getByTestId('title-measure', hidden);
-    const size = () => flatStyle(screen.getByTestId('title').props.style).fontSize;
-    const box = () => measure().parent!;
-    await fireEvent(measure(), 'layout', {
-      nativeEvent: { layout: { width: 300, height: 3 * 45.53 } },
+    await layOut((size) => (size > 30 ? 3 : 2));
+    expect(shown().fontSize).toBe(29);
+    expect(copySizes()).toEqual([29]);
+    const box = () => screen.getByTestId('title-measure', hidden).parent!;
+    // The same width again (a layout of the page around it) changes nothing.
+    await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 300, height: 75 } } });
+    expect(copySizes()).toEqual([29]);
+    // A wider box: every size is tried again while the old one stays on screen.
+    await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 500, height: 75 } } });
+    expect(copySizes()).toEqual([36]);
+    expect(shown()).toMatchObject({ fontSize: 29 });
+    expect(shown().opacity).toBeUndefined();
+    await layOut(() => 1, 500);
+    expect(shown().fontSize).toBe(36);
+    // The font arrives late and the one line becomes two: measured again.
+    const watcher = screen.getByTestId('title-measure', hidden);
+    await fireEvent(watcher, 'layout', {
+      nativeEvent: { layout: { width: 500, height: 2 * 45.53 } },
     });
-    expect(size()).toBe(35);
-    await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 300, height: 91 } } });
-    expect(size()).toBe(35);
-    await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 200, height: 91 } } });
-    expect(size()).toBe(36);
+    expect(copySizes()).toEqual([36]);
+    await layOut((size) => (size > 30 ? 2 : 1), 500);
+    expect(shown().fontSize).toBe(30);
   });
 
-  it('starts from the full size again for a new text', async () => {
+  it('starts from nothing again for a new text', async () => {
     const view = await renderWithProviders(
       <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
         {title}
       </ShrinkToFitText>,
     );
-    expect(await layOut(() => 4)).toBe(20);
+    await layOut(() => 4);
+    expect(shown().fontSize).toBe(20);
     await view.rerender(
       <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
         Коротко
       </ShrinkToFitText>,
     );
-    expect(flatStyle(screen.getByTestId('title').props.style).fontSize).toBe(36);
+    expect(shown().opacity).toBe(0);
+    await layOut(() => 1);
+    expect(shown().fontSize).toBe(36);
+  });
+
+  it('shrinks a whole-word text until its longest word fits a line', async () => {
+    await renderWithProviders(
+      <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} wholeWords testID="title">
+        Материальная поддержка
+      </ShrinkToFitText>,
+    );
+    const sizeOf = (el: { props: Record<string, unknown> }) =>
+      flatStyle(el.props.style).fontSize as number;
+    for (let pass = 0; pass < 2; pass++) {
+      // The longest word is 12 letters, about 0.6 em each: it fits 200 from size 27 down.
+      for (const word of screen.getAllByTestId('title-word', hidden)) {
+        await fireEvent(word, 'layout', {
+          nativeEvent: { layout: { width: 12 * 0.6 * sizeOf(word), height: sizeOf(word) * 1.26 } },
+        });
+      }
+      for (const copy of screen.queryAllByTestId('title-measure', hidden)) {
+        await fireEvent(copy, 'layout', {
+          nativeEvent: { layout: { width: 200, height: 2 * sizeOf(copy) * 1.2647 } },
+        });
+      }
+    }
+    expect(shown().fontSize).toBe(27);
+    expect(screen.queryAllByTestId('title-word', hidden)).toHaveLength(0);
   });
 
   it.each([
