@@ -2,6 +2,7 @@
 // choice of page. Two questions get their answers in order and the field empties; with the
 // service failing, the question stays unanswered and its text stays in the field.
 const assert = require('node:assert/strict');
+/* global document -- used inside the page */
 const { describe, test } = require('node:test');
 
 const { replyTo } = require('../tools/campus/services/50-assistant');
@@ -10,13 +11,18 @@ const { VIEWPORT, withApp } = require('./harness');
 const GREETING = 'Здравствуйте! Чем я могу вам помочь сегодня?';
 const FIRST = 'Где находится деканат?';
 const SECOND = 'А библиотека?';
+// A pasted link: one word of 66 characters, wider than the bubble's line in any font.
+const LINK = 'https://research.campus.example/conference/registration?form=may26';
 
 /** Fails unless the element lies wholly inside the phone's screen. */
 async function assertOnScreen(locator, what) {
   const box = await locator.boundingBox();
   assert.ok(box, `${what} is not drawn`);
   assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y + box.height <= VIEWPORT.height,
+    box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= VIEWPORT.width &&
+      box.y + box.height <= VIEWPORT.height,
     `${what} lies outside the screen: ${JSON.stringify(box)}`,
   );
 }
@@ -24,7 +30,11 @@ async function assertOnScreen(locator, what) {
 /** The full text of every bubble, from the top of the screen down. */
 async function bubblesTopDown(page) {
   const bubbles = await page.locator('[data-testid$="-bubble"]').evaluateAll((els) =>
-    els.map((e) => ({ y: e.getBoundingClientRect().top, text: e.getAttribute('aria-label'), user: e.dataset.testid === 'user-bubble' })),
+    els.map((e) => ({
+      y: e.getBoundingClientRect().top,
+      text: e.getAttribute('aria-label'),
+      user: e.dataset.testid === 'user-bubble',
+    })),
   );
   return bubbles.sort((a, b) => a.y - b.y).map((b) => (b.user ? `> ${b.text}` : b.text));
 }
@@ -32,6 +42,25 @@ async function bubblesTopDown(page) {
 /** The title text as drawn (the bar also holds a hidden copy it measures). */
 const title = (page, text) =>
   page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"])'));
+
+/** Fails unless the bubble and every line of its text lie inside the screen. */
+async function assertBubbleOnScreen(bubble, what) {
+  await assertOnScreen(bubble, what);
+  const text = await bubble.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, top, right, bottom } = range.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+  const box = await bubble.boundingBox();
+  assert.ok(
+    text.left >= Math.max(0, box.x) &&
+      text.right <= Math.min(VIEWPORT.width, box.x + box.width) &&
+      text.top >= 0 &&
+      text.bottom <= VIEWPORT.height,
+    `the text of ${what} runs outside it or the screen: ${JSON.stringify({ text, box })}`,
+  );
+}
 
 async function openHelper(app) {
   const { page } = app;
@@ -89,6 +118,33 @@ describe('assistant at /helper', () => {
       }));
   }
 
+  for (const colorScheme of ['light', 'dark']) {
+    test(`keeps a message with a long word and its answer inside the screen (${colorScheme})`, () =>
+      withApp({ path: '/helper', colorScheme }, async (app) => {
+        const { page } = app;
+        assert.equal(LINK.length, 66);
+        const field = await openHelper(app);
+        const question = `Вот ссылка ${LINK}`;
+        await ask(page, field, question);
+        const bubble = page
+          .getByTestId('user-bubble')
+          .and(page.getByLabel(question, { exact: true }));
+        await assertBubbleOnScreen(bubble, 'the question');
+        // The long word breaks inside the bubble: it stays a bubble of several lines.
+        const lines = await bubble.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+        assert.ok(lines >= 2, `the question shows on ${lines} line`);
+        const answer = page
+          .getByTestId('assistant-bubble')
+          .and(page.getByLabel(replyTo(question), { exact: true }));
+        await assertBubbleOnScreen(answer, 'the answer');
+        await app.screenshot(`assistant-long-word-${colorScheme}`);
+      }));
+  }
+
   test('keeps an unanswered question and its text when the service fails', () =>
     withApp({ path: '/helper' }, async (app) => {
       const { page } = app;
@@ -104,10 +160,14 @@ describe('assistant at /helper', () => {
       await app.screenshot('assistant-sending');
       app.campus.assistant.holdReplies = false;
       // The chat call follows the session call; let it reach the service, then answer it.
-      while (app.campus.assistant.chats.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+      while (app.campus.assistant.chats.length === 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
       app.campus.assistant.releaseReplies();
       // The send is over once the button is back in place of the spinner.
-      await page.getByRole('button', { name: 'Отправить' }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await page
+        .getByRole('button', { name: 'Отправить' })
+        .and(page.locator(':not([aria-disabled="true"])'))
+        .waitFor();
       assert.equal(app.campus.assistant.chats.length, 1);
       assert.deepEqual(await bubblesTopDown(page), [GREETING, `> ${FIRST}`]);
       assert.equal(await field.inputValue(), FIRST);
@@ -118,7 +178,12 @@ describe('assistant at /helper', () => {
       app.campus.assistant.failChat = 0;
       await field.press('Enter');
       await page.getByText(replyTo(FIRST), { exact: true }).waitFor();
-      assert.deepEqual(await bubblesTopDown(page), [GREETING, `> ${FIRST}`, `> ${FIRST}`, replyTo(FIRST)]);
+      assert.deepEqual(await bubblesTopDown(page), [
+        GREETING,
+        `> ${FIRST}`,
+        `> ${FIRST}`,
+        replyTo(FIRST),
+      ]);
       assert.equal(await field.inputValue(), '');
     }));
 

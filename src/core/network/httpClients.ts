@@ -27,10 +27,14 @@ export function createAuthHttpClient(tokens?: () => TokenStorage, timeoutMs?: nu
   });
 }
 
+/** The assistant sends nothing until its whole reply is written, often well over half a minute. */
+export const ASSISTANT_TIMEOUT_MS = 120_000;
+
 /** The assistant service: requests carry paths below its base URL. */
 export function createHelperHttpClient(): HttpClient {
   return new HttpClient({
     baseUrl: () => settings.assistantServiceUrl,
+    timeoutMs: ASSISTANT_TIMEOUT_MS,
     interceptors: [new RequestLogger('helper'), new UserAgentInterceptor()],
   });
 }

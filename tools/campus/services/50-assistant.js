@@ -4,6 +4,21 @@
 /** An id with characters that change a URL path unless it is encoded as one segment. */
 const AWKWARD_ID = '../s/1?x=2#f';
 
+/**
+ * Sends `value` the way `state.assistant.wrapped` asks for the call `call`: as a JSON object
+ * (normally), as a JSON string holding the object's text, or as that text declared plain text.
+ */
+function answer(ctx, call, value) {
+  const { wrapped } = ctx.state.assistant;
+  if (wrapped === `${call}:json-string`) {
+    ctx.json(JSON.stringify(value));
+  } else if (wrapped === `${call}:text`) {
+    ctx.send(200, JSON.stringify(value), { 'content-type': 'text/plain; charset=utf-8' });
+  } else {
+    ctx.json(value);
+  }
+}
+
 function replyTo(text) {
   if (text === '') return 'Вы отправили пустое сообщение. Чем я могу помочь?';
   return `Ответ на «${text}»`;
@@ -31,6 +46,11 @@ module.exports = {
       numericSessionId: false,
       /** Set by tests: 'session' or 'chat' answers with a body that is not JSON. */
       notJson: '',
+      /**
+       * Set by tests: "session:json-string" or "chat:json-string" sends the answer's object
+       * as a JSON string of its text; "session:text" or "chat:text" sends that text as plain text.
+       */
+      wrapped: '',
       /** Set by tests: new sessions get an id that needs encoding in a path. */
       awkwardId: false,
       /** Set by tests: new sessions get exactly this id. */
@@ -53,9 +73,11 @@ module.exports = {
         ctx.send(200, '<html>gateway</html>', { 'content-type': 'application/json' });
         return true;
       }
-      const id = a.fixedId ?? (a.awkwardId ? AWKWARD_ID : `s-${a.sessions.length + 1}-${Date.now().toString(36)}`);
+      const id =
+        a.fixedId ??
+        (a.awkwardId ? AWKWARD_ID : `s-${a.sessions.length + 1}-${Date.now().toString(36)}`);
       a.sessions.push(id);
-      ctx.json({ session_id: a.numericSessionId ? 42 : id, created: true });
+      answer(ctx, 'session', { session_id: a.numericSessionId ? 42 : id, created: true });
       return true;
     }
     // The raw path, so that a test sees exactly what the app sent.
@@ -69,7 +91,12 @@ module.exports = {
     } catch {
       sessionId = null;
     }
-    a.chats.push({ sessionId, rawPath: raw, body, contentType: ctx.req.headers['content-type'] || '' });
+    a.chats.push({
+      sessionId,
+      rawPath: raw,
+      body,
+      contentType: ctx.req.headers['content-type'] || '',
+    });
     if (a.holdReplies) await new Promise((resolve) => a.held.push(resolve));
     if (a.replyDelayMs) await new Promise((resolve) => setTimeout(resolve, a.replyDelayMs));
     if (a.failChat) {
@@ -94,7 +121,7 @@ module.exports = {
       ctx.json({ detail: 'Нужно поле text' }, 422);
       return true;
     }
-    ctx.json({ response: a.nullResponse ? null : replyTo(text), session_id: sessionId });
+    answer(ctx, 'chat', { response: a.nullResponse ? null : replyTo(text), session_id: sessionId });
     return true;
   },
   AWKWARD_ID,

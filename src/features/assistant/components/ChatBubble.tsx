@@ -28,29 +28,33 @@ export function ChatBubble({ message, isNewest }: Props) {
     animate: placeholder || (isNewest && !message.isUser),
     repeat: placeholder,
   });
+  // The row keeps the 64 free on the far side; the bubble may take the rest and no more, so a
+  // word longer than that line breaks inside the bubble instead of pushing it off the screen.
   return (
-    <View
-      testID={message.isUser ? 'user-bubble' : 'assistant-bubble'}
-      accessible
-      accessibilityLabel={full}
-      style={[
-        styles.bubble,
-        message.isUser
-          ? { alignSelf: 'flex-end', marginLeft: SIDE_MARGIN, backgroundColor: palette.primary }
-          : { alignSelf: 'flex-start', marginRight: SIDE_MARGIN, backgroundColor: palette.secondaryGreen },
-      ]}
-    >
-      <AppText variant="regular16" colour={fixedColours.white}>
-        {shown}
-      </AppText>
+    <View style={message.isUser ? styles.userRow : styles.assistantRow}>
+      <View
+        testID={message.isUser ? 'user-bubble' : 'assistant-bubble'}
+        accessible
+        accessibilityLabel={full}
+        style={[
+          styles.bubble,
+          { backgroundColor: message.isUser ? palette.primary : palette.secondaryGreen },
+        ]}
+      >
+        <AppText variant="regular16" colour={fixedColours.white}>
+          {shown}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  userRow: { alignItems: 'flex-end', paddingLeft: SIDE_MARGIN, marginVertical: 4 },
+  assistantRow: { alignItems: 'flex-start', paddingRight: SIDE_MARGIN, marginVertical: 4 },
   bubble: {
     minWidth: 65,
-    marginVertical: 4,
+    maxWidth: '100%',
     borderRadius: 32,
     paddingHorizontal: 16,
     paddingVertical: 12,

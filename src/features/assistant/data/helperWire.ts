@@ -18,25 +18,21 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'array' : typeof value;
 }
 
-/** The answer as one JSON object; a text answer is parsed here, anything else fails. */
+/**
+ * The answer as the client decoded it. Only a body that is itself a JSON object counts: a
+ * JSON string holding an object's text, or a text answer, is not read a second time.
+ */
 function jsonObject(data: unknown, where: string): JsonObject {
-  let body = data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      throw new TypeError(`${where}: the answer is not JSON`);
-    }
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError(`${where}: expected an object, got ${kindOf(data)}`);
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError(`${where}: expected an object, got ${kindOf(body)}`);
-  }
-  return body as JsonObject;
+  return data as JsonObject;
 }
 
 function requiredString(json: JsonObject, key: string, where: string): string {
   const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`${where}.${key}: expected a string, got ${kindOf(value)}`);
+  if (typeof value !== 'string')
+    throw new TypeError(`${where}.${key}: expected a string, got ${kindOf(value)}`);
   return value;
 }
 

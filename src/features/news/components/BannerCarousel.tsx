@@ -10,6 +10,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
@@ -25,6 +26,9 @@ const ASPECT = 3.2;
 // A mouse drag starts past this many points and turns the banner past this share of its width.
 const DRAG_SLOP = 8;
 const DRAG_TURN_SHARE = 0.2;
+
+// A browser-only style; it overrides the snapping that `pagingEnabled` gives the strip there.
+const FREE_SCROLL = { scrollSnapType: 'none' } as ViewStyle;
 
 /** The part of a web build's element that the drag guard uses. */
 interface DomNode {
@@ -47,6 +51,8 @@ export function BannerCarousel({ banners, onOpen }: Props) {
   const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
   // The browser snaps a paging strip at once, so our own moves and drags run with snapping off.
+  // Only the snap style changes: a change of `pagingEnabled` rebuilds every banner on the web,
+  // and a mouse press on a banner that is rebuilt under it never becomes a click.
   const [freeMoves, setFreeMoves] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -183,7 +189,8 @@ export function BannerCarousel({ banners, onOpen }: Props) {
             ref={scrollRef}
             testID="banner-strip"
             horizontal
-            pagingEnabled={Platform.OS !== 'web' || freeMoves === 0}
+            pagingEnabled
+            style={Platform.OS === 'web' && freeMoves > 0 ? FREE_SCROLL : undefined}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.x)}

@@ -19,6 +19,7 @@ interface AssistantState {
   nullResponse: boolean;
   numericSessionId: boolean;
   notJson: string;
+  wrapped: string;
   awkwardId: boolean;
   fixedId: string | null;
   holdReplies: boolean;
@@ -89,6 +90,17 @@ describe('HelperRepositoryImpl against the stand-in', () => {
       /session\.session_id: expected a string, got number/,
     ],
     ['the session answer is not JSON', (s) => (s.notJson = 'session'), /not valid JSON/],
+    // Declared JSON, but a string: the object's text inside it is not read again.
+    [
+      'the session answer is a JSON string holding the object',
+      (s) => (s.wrapped = 'session:json-string'),
+      /session: expected an object, got string/,
+    ],
+    [
+      'the session answer is the object as plain text',
+      (s) => (s.wrapped = 'session:text'),
+      /session: expected an object, got string/,
+    ],
   ])(
     'fails when %s, leaves the id unknown and asks for one with the next message',
     async (_, arrange, error) => {
@@ -111,6 +123,16 @@ describe('HelperRepositoryImpl against the stand-in', () => {
       /chat\.response: expected a string, got null/,
     ],
     ['the chat answer is not JSON', (s) => (s.notJson = 'chat'), /not valid JSON/],
+    [
+      'the chat answer is a JSON string holding the object',
+      (s) => (s.wrapped = 'chat:json-string'),
+      /chat: expected an object, got string/,
+    ],
+    [
+      'the chat answer is the object as plain text',
+      (s) => (s.wrapped = 'chat:text'),
+      /chat: expected an object, got string/,
+    ],
   ])('fails when %s and keeps the conversation for the next message', async (_, arrange, error) => {
     const repository = newRepository();
     await repository.sendMessage('Первый');
@@ -118,7 +140,7 @@ describe('HelperRepositoryImpl against the stand-in', () => {
     arrange(service());
     await expect(repository.sendMessage('Второй')).rejects.toThrow(error);
 
-    Object.assign(service(), { failChat: 0, nullResponse: false, notJson: '' });
+    Object.assign(service(), { failChat: 0, nullResponse: false, notJson: '', wrapped: '' });
     expect(await repository.sendMessage('Третий')).toBe(replyTo('Третий'));
     expect(calls()).toEqual(['session', 'chat', 'chat', 'chat']);
     expect(service().chats.map((c) => c.sessionId)).toEqual([id, id, id]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createHelperHttpClient } from '@/core/network/httpClients';
+import { HttpError } from '@/core/network/HttpError';
+import { ASSISTANT_TIMEOUT_MS, createHelperHttpClient } from '@/core/network/httpClients';
 import { serviceLocator } from '@/core/state';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
@@ -36,7 +37,9 @@ function shownBubbles(): string[] {
 
 function collectText(node: { children: unknown[] }): string {
   return node.children
-    .map((child) => (typeof child === 'string' ? child : collectText(child as { children: unknown[] })))
+    .map((child) =>
+      typeof child === 'string' ? child : collectText(child as { children: unknown[] }),
+    )
     .join('');
 }
 
@@ -101,7 +104,13 @@ describe('HelperScreen typing effects', () => {
     await fireEvent(field(), 'submitEditing');
     await act(async () => repository.reply('Пожалуйста'));
     await advance(50);
-    expect(shownBubbles()).toEqual(['П', '> Спасибо', 'Корпус 2', '> Где деканат?', HELPER_GREETING]);
+    expect(shownBubbles()).toEqual([
+      'П',
+      '> Спасибо',
+      'Корпус 2',
+      '> Где деканат?',
+      HELPER_GREETING,
+    ]);
   });
 });
 
@@ -115,9 +124,13 @@ describe('HelperScreen against the stand-in', () => {
       chats: unknown[];
     };
   const assistantCalls = () =>
-    campus.current.state.log.filter((e) => e.path.startsWith('/assistant/')).map((e) => e.path.split('/')[2]);
+    campus.current.state.log
+      .filter((e) => e.path.startsWith('/assistant/'))
+      .map((e) => e.path.split('/')[2]);
 
-  beforeEach(() => register(new HelperRepositoryImpl(new HelperApiClient(createHelperHttpClient()))));
+  beforeEach(() =>
+    register(new HelperRepositoryImpl(new HelperApiClient(createHelperHttpClient()))),
+  );
 
   it('sends once on a quick double submit from the keyboard', async () => {
     service().holdReplies = true;
@@ -151,5 +164,68 @@ describe('HelperScreen against the stand-in', () => {
     expect(field()).toHaveProp('value', 'Где библиотека?');
     expect(field()).toHaveProp('editable', true);
     expect(vm.state.message.status).toBe('error');
+  });
+
+  describe('with a slow answer', () => {
+    // Only the clocks the app reads are fake; the sockets still run on the real event loop.
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+      }),
+    );
+    afterEach(() => {
+      service().releaseReplies();
+      jest.useRealTimers();
+    });
+
+    /** Turns the real event loop until `done` holds, so that HTTP answers can come in. */
+    async function until(done: () => boolean) {
+      const giveUp = performance.now() + 30_000;
+      while (!done()) {
+        if (performance.now() > giveUp) throw new Error('the awaited change did not come');
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+    }
+
+    async function askHeld(text: string) {
+      service().holdReplies = true;
+      await renderWithProviders(<HelperScreen />);
+      await fireEvent.changeText(field(), text);
+      await fireEvent.press(sendButton()!);
+      await until(() => service().chats.length === 1);
+    }
+
+    it('shows a reply that comes after more than half a minute', async () => {
+      await askHeld('Расскажи про стипендии');
+      await advance(ASSISTANT_TIMEOUT_MS - 20_000);
+      expect(screen.getByTestId('helper-sending')).toBeTruthy();
+
+      service().releaseReplies();
+      await until(() => vm.state.message.hasData);
+      expect(screen.getAllByTestId(/-bubble$/).map((b) => b.props.accessibilityLabel)).toEqual([
+        'Ответ на «Расскажи про стипендии»',
+        'Расскажи про стипендии',
+        HELPER_GREETING,
+      ]);
+      expect(field()).toHaveProp('value', '');
+    });
+
+    it('gives up when the limit is reached and shows the usual failure', async () => {
+      await askHeld('Расскажи про стипендии');
+      await advance(ASSISTANT_TIMEOUT_MS - 1);
+      expect(vm.state.isLoading).toBe(true);
+
+      await advance(1);
+      await until(() => !vm.state.isLoading);
+      expect(vm.state.message.exception).toBeInstanceOf(HttpError);
+      expect((vm.state.message.exception as HttpError).kind).toBe('timeout');
+      expect(screen.queryByTestId('helper-sending')).toBeNull();
+      expect(screen.getAllByTestId(/-bubble$/).map((b) => b.props.accessibilityLabel)).toEqual([
+        'Расскажи про стипендии',
+        HELPER_GREETING,
+      ]);
+      expect(field()).toHaveProp('value', 'Расскажи про стипендии');
+      expect(field()).toHaveProp('editable', true);
+    });
   });
 });
