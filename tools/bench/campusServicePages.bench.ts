@@ -25,7 +25,11 @@ export async function run(): Promise<void> {
     [
       'canteens page',
       page('canteens.html'),
-      (html: string) => parseCanteenPage(html, 'https://food.campus.example'),
+      (html: string) =>
+        parseCanteenPage(html, {
+          site: 'https://food.campus.example',
+          url: 'https://food.campus.example/Stolovye/',
+        }),
     ],
     ['certificates page', page('enquiry.html'), (html: string) => parseEnquiryPage(html)],
     ['financial-aid page', page('material-support.html'), (html: string) => parseHelpPage(html)],

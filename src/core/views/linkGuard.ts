@@ -2,27 +2,7 @@ import { Linking } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 
-// Anything else (javascript:, intent:, file:, content:, app schemes) could make a tapped
-// link in downloaded HTML do far more than open a page.
-const allowedProtocols = new Set(['http:', 'https:', 'mailto:']);
-
-/**
- * The absolute form of a link when the app may open it: relative links are resolved
- * against `baseUrl`; null for a link that does not parse or uses another scheme.
- */
-export function resolveLink(url: string, baseUrl?: string): string | null {
-  const raw = url.trim();
-  if (raw === '') return null;
-  let parsed: URL;
-  try {
-    parsed = baseUrl ? new URL(raw, baseUrl) : new URL(raw);
-  } catch {
-    return null;
-  }
-  if (!allowedProtocols.has(parsed.protocol)) return null;
-  if (parsed.protocol !== 'mailto:' && parsed.hostname === '') return null;
-  return parsed.href;
-}
+import { resolveLink } from './linkAddress';
 
 /**
  * Opens a link outside the app when it is an http, https or mailto link (relative links

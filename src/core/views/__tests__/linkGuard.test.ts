@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { openExternalLink, resolveLink } from '../linkGuard';
+import { resolveLink } from '../linkAddress';
+import { openExternalLink } from '../linkGuard';
 
 describe('resolveLink', () => {
   it.each([

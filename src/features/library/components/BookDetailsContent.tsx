@@ -6,7 +6,7 @@ import { usePalette } from '@/core/theme/useAppTheme';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { AppText } from '@/core/views/AppText';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
-import { displayText } from '@/core/views/displayText';
+import { displayLines, displayText } from '@/core/views/displayText';
 
 import type { BookInfoEntity } from '../model/BookInfoEntity';
 
@@ -14,7 +14,7 @@ import type { BookInfoEntity } from '../model/BookInfoEntity';
 export function BookDetailsContent({ info }: { info: BookInfoEntity }) {
   const palette = usePalette();
   const texts = useTexts();
-  const annotation = displayText(info.annotation);
+  const annotation = displayLines(info.annotation);
   const divider = <View style={[styles.divider, { backgroundColor: withOpacity(palette.secondaryGreen, 0.5) }]} />;
   const column = (label: string, value: string) => (
     <View style={styles.column}>

@@ -5,23 +5,21 @@ import { AppText } from '@/core/views/AppText';
 import { HtmlView } from '@/core/views/HtmlView';
 import { NetworkImageView } from '@/core/views/NetworkImageView';
 import { PressableScale } from '@/core/views/PressableScale';
-import { displayText } from '@/core/views/displayText';
+import { displayLines, displayText } from '@/core/views/displayText';
 
 import type { EatEntity } from '../model/EatEntity';
 
 interface Props {
   place: EatEntity;
   onPress: (place: EatEntity) => void;
-  /** Where the description came from: its relative links and pictures resolve against it. */
-  pageUrl: string;
 }
 
 // The canteen site's photos show the hall at their left: zoomed there, it fills the box.
 const PICTURE_ZOOM = 2.5;
 
 /** A place to eat; a tap shows its address on the map. */
-export function PlaceCard({ place, onPress, pageUrl }: Props) {
-  const address = displayText(place.address);
+export function PlaceCard({ place, onPress }: Props) {
+  const address = displayLines(place.address);
   return (
     <PressableScale onPress={() => onPress(place)}>
       <AppCard padding={16}>
@@ -39,7 +37,7 @@ export function PlaceCard({ place, onPress, pageUrl }: Props) {
           <AppText variant="regular16" style={styles.centred}>
             {address}
           </AppText>
-          <HtmlView html={place.description} baseUrl={pageUrl} />
+          <HtmlView html={place.description} baseUrl={place.pageUrl} />
         </View>
       </AppCard>
     </PressableScale>

@@ -20,6 +20,7 @@ export class EatScraper implements EatRepository {
 
   private async readPage(path: string): Promise<EatEntity[]> {
     const site = settings.canteenSiteUrl;
-    return parseCanteenPage(await fetchPageText(this.client, site + path), site);
+    const url = site + path;
+    return parseCanteenPage(await fetchPageText(this.client, url), { site, url });
   }
 }

@@ -9,7 +9,8 @@ import {
   selectOneIn,
 } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
-import { MissingElementError, resolveOnSite } from '@/core/html/scrapeSupport';
+import { MissingElementError } from '@/core/html/scrapeSupport';
+import { completeOnSite } from '@/core/views/linkAddress';
 
 import { EatEntity } from '../model/EatEntity';
 
@@ -18,12 +19,24 @@ export const PLACE_NAME = 'strong';
 /** Reached before any picture, this marks the next place's heading: the place has none. */
 const NEXT_HEADING_MARK = 'h2';
 
+/** A page of the canteen site: the site's address and the page's own. */
+export interface CanteenPage {
+  site: string;
+  url: string;
+}
+
+/** Where a browser on the page loads the picture from; "" for anything but a web address. */
+function pictureUrl(source: string, page: CanteenPage): string {
+  const url = completeOnSite(source, page.site, page.url);
+  return url !== null && /^https?:/.test(url) ? url : '';
+}
+
 /**
  * One place from its heading: the element after it is the address, the elements after that
  * up to the first one holding a picture are the description. Null for a heading that is no
  * place (no name, or the next heading comes before any picture).
  */
-function placeOf(heading: HtmlElement, site: string): EatEntity | null {
+function placeOf(heading: HtmlElement, page: CanteenPage): EatEntity | null {
   const name = selectOneIn(heading, PLACE_NAME);
   if (!name) return null;
   const addressElement = nextElementSibling(heading);
@@ -44,21 +57,26 @@ function placeOf(heading: HtmlElement, site: string): EatEntity | null {
     const picture = selectOneIn(following, 'img')!;
     const source = attribute(picture, 'data-mfp-src') ?? attribute(picture, 'src');
     if (source === undefined) throw new MissingElementError('img[data-mfp-src], img[src]');
-    image = resolveOnSite(site, source);
+    image = pictureUrl(source, page);
   }
   return new EatEntity(
     cleanHtmlText(innerHtml(name)),
     innerHtml(addressElement),
     description,
     image,
+    page.url,
   );
 }
 
-/** Every place of one canteen-site page, in page order. */
-export function parseCanteenPage(html: string, site: string): EatEntity[] {
+/**
+ * Every place of one canteen-site page, in page order. Pictures are made absolute as the
+ * page means them: a path from the root after the site's address, any other relative one
+ * below the page itself.
+ */
+export function parseCanteenPage(html: string, page: CanteenPage): EatEntity[] {
   const places: EatEntity[] = [];
   for (const heading of HtmlDocument.parse(html).selectAll(PLACE_HEADING)) {
-    const place = placeOf(heading, site);
+    const place = placeOf(heading, page);
     if (place) places.push(place);
   }
   return places;

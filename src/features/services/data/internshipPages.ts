@@ -1,6 +1,14 @@
-import { attribute, HtmlDocument, innerHtml, outerHtml, selectAllIn, selectOneIn } from '@/core/html/Html';
+import {
+  attribute,
+  HtmlDocument,
+  innerHtml,
+  outerHtml,
+  selectAllIn,
+  selectOneIn,
+} from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
-import { requireOne, resolveWebUrl } from '@/core/html/scrapeSupport';
+import { requireOne } from '@/core/html/scrapeSupport';
+import { resolveLink } from '@/core/views/linkAddress';
 
 import { InternshipEntity } from '../model/InternshipEntity';
 
@@ -11,7 +19,8 @@ export const INTERNSHIP_APPLY_LINK = '.a-list-block a';
 
 /**
  * The offers of the internships page in page order. Every offer needs its title; the apply
- * link is resolved against the page itself, not another site.
+ * link is resolved against the page itself, not another site, and kept when the app may
+ * open it: a web page or an e-mail address.
  */
 export function parseInternships(html: string, pageUrl: string): InternshipEntity[] {
   return HtmlDocument.parse(html)
@@ -23,7 +32,7 @@ export function parseInternships(html: string, pageUrl: string): InternshipEntit
       return new InternshipEntity(
         cleanHtmlText(innerHtml(title)),
         description,
-        resolveWebUrl(attribute(apply, 'href'), pageUrl),
+        resolveLink(attribute(apply, 'href') ?? '', pageUrl) ?? undefined,
       );
     });
 }

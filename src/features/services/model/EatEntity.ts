@@ -10,6 +10,8 @@ export class EatEntity extends ValueObject {
     readonly description: string,
     /** Picture address, or "" when the place has no picture. */
     readonly image: string,
+    /** The page the place was read from: the description's relative links belong to it. */
+    readonly pageUrl: string,
   ) {
     super();
     Object.freeze(this);

@@ -5,7 +5,7 @@ export class InternshipEntity {
     readonly title: string,
     /** The description paragraphs' HTML, run together. */
     readonly description: string,
-    /** Absolute address of the application page; absent when the offer has none. */
+    /** Absolute address of the application page or e-mail; absent when the offer has none. */
     readonly link?: string,
   ) {
     Object.freeze(this);

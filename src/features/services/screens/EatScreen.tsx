@@ -1,4 +1,3 @@
-import { settings } from '@/core/config/settings';
 import { useTexts } from '@/core/l10n/useTexts';
 import { serviceLocator } from '@/core/state';
 import { BaseScreen } from '@/core/state/BaseScreen';
@@ -25,11 +24,7 @@ export function EatScreen() {
             items={state.eatList.data}
             onRetry={() => vm.init()}
             renderItem={(place) => (
-              <PlaceCard
-                place={place}
-                pageUrl={`${settings.canteenSiteUrl}/`}
-                onPress={(p) => void vm.openInMaps(p)}
-              />
+              <PlaceCard place={place} onPress={(p) => void vm.openInMaps(p)} />
             )}
           />
         )}

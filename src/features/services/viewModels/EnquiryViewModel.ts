@@ -1,3 +1,4 @@
+import { settings } from '@/core/config/settings';
 import { BaseViewModel } from '@/core/state/BaseViewModel';
 
 import { openLink } from '../components/openLink';
@@ -21,6 +22,6 @@ export class EnquiryViewModel extends BaseViewModel<EnquiryState> {
 
   /** A link tapped in a topic's text, as the page writes it; resolves to whether it opened. */
   openLink(url: string): Promise<boolean> {
-    return openLink(url, enquiryPageUrl());
+    return openLink(url, enquiryPageUrl(), settings.mainSiteUrl);
   }
 }

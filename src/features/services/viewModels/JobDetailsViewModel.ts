@@ -1,3 +1,4 @@
+import { settings } from '@/core/config/settings';
 import { BaseViewModel } from '@/core/state/BaseViewModel';
 import { openExternalLink } from '@/core/views/linkGuard';
 
@@ -25,6 +26,6 @@ export class JobDetailsViewModel extends BaseViewModel<JobDetailsState> {
 
   /** A link tapped in the vacancy's text, as the page writes it. */
   openTextLink(href: string): Promise<boolean> {
-    return openLink(href, this.pageUrl);
+    return openLink(href, this.pageUrl, settings.mainSiteUrl);
   }
 }

@@ -237,6 +237,17 @@ describe('document page', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('shows an annotation of lines and paragraphs line by line, no words run together', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const html = (require('../../../../../tools/campus/lib/elibrary-pages') as { documentPage: (id: number) => string })
+      .documentPage(1001)
+      .replace(/(<div class="annotation">)[\s\S]*?(<\/div>)/, '$1Первая часть.<br>Вторая часть.<p>Абзац</p>$2');
+    elibrary().documentOverrides['1001'] = html;
+    await openDocument(1001);
+    await screen.findByTestId('details-title');
+    expect(screen.getByText('Первая часть.\nВторая часть.\nАбзац')).toBeTruthy();
+  });
+
   it('shows the no-information text for a document without annotation', async () => {
     await openDocument(1005);
     await screen.findByText('У нас нет информации по данному документу');

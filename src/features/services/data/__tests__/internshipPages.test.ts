@@ -32,7 +32,9 @@ describe('parseInternships', () => {
       '<div class="a-list-block"><a href="https://hr.example/a">А</a><a href="b/">Б</a></div>',
       'https://hr.example/a',
     ],
+    ['an e-mail address', '<div class="a-list-block"><a href="mailto:hr@dept.example">Письмо</a></div>', 'mailto:hr@dept.example'],
     ['a script address', '<div class="a-list-block"><a href="javascript:alert(1)">А</a></div>', undefined],
+    ['a phone number', '<div class="a-list-block"><a href="tel:+70000000000">Звонок</a></div>', undefined],
     ['no link block', '', undefined],
   ])('reads the apply link from %s', (_, apply, link) => {
     expect(parseInternships(page([offer({ apply })]), PAGE_URL)[0]?.link).toBe(link);

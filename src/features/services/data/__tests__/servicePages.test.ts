@@ -11,6 +11,7 @@ import { parseHelpPage } from '../helpPage';
 const BARE = 'https://campus.example';
 const CLUBS_PAGE = 'https://www.campus.example/studorg/';
 const CANTEEN = 'https://food.campus.example';
+const CANTEENS_PAGE = { site: CANTEEN, url: `${CANTEEN}/Stolovye/` };
 
 const standIn = (name: string) =>
   fs.readFileSync(
@@ -113,7 +114,7 @@ const canteen = (body: string) => `<html><body><div class="content">${body}</div
 
 describe('parseCanteenPage', () => {
   it('walks the stand-in canteens page heading by heading', () => {
-    const places = parseCanteenPage(standIn('canteens.html'), CANTEEN);
+    const places = parseCanteenPage(standIn('canteens.html'), CANTEENS_PAGE);
     expect(places.map((p) => [p.name, p.image])).toEqual([
       ['Столовая № 1', `${CANTEEN}/pictures/canteen-1.png`],
       ['Столовая «Мира &amp; Труда»', `${CANTEEN}/pictures/canteen-2.png`],
@@ -156,9 +157,30 @@ describe('parseCanteenPage', () => {
       [{ name: 'B', image: `${CANTEEN}/b.png` }],
     ],
   ])('reads %s', (_, body, expected) => {
-    const places = parseCanteenPage(canteen(body), CANTEEN);
+    const places = parseCanteenPage(canteen(body), CANTEENS_PAGE);
     expect(places).toHaveLength(expected.length);
     expected.forEach((fields, i) => expect(places[i]).toMatchObject(fields));
+  });
+
+  it.each([
+    ['a path below the page', 'foto/a.jpg', `${CANTEEN}/Stolovye/foto/a.jpg`],
+    ['a path from the root, after the site', '/foto/a.jpg', `${CANTEEN}/foto/a.jpg`],
+    ['another host', '//cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['a script address', 'javascript:alert(1)', ''],
+  ])('takes a picture at %s where the page means it', (_, src, image) => {
+    const body = `<h2><strong>A</strong></h2><p>адрес</p><p><img src="${src}"></p>`;
+    expect(parseCanteenPage(canteen(body), CANTEENS_PAGE)[0]?.image).toBe(image);
+  });
+
+  it('keeps the path of a site that lives below a path', () => {
+    const site = 'http://127.0.0.1:8790/canteen';
+    const body =
+      '<h2><strong>A</strong></h2><p>адрес</p><p><img src="/p/a.png"></p><h2><strong>B</strong></h2><p>адрес</p><p><img src="foto/b.png"></p>';
+    const places = parseCanteenPage(canteen(body), { site, url: `${site}/Kafe_bufet/` });
+    expect(places.map((p) => [p.image, p.pageUrl])).toEqual([
+      [`${site}/p/a.png`, `${site}/Kafe_bufet/`],
+      [`${site}/Kafe_bufet/foto/b.png`, `${site}/Kafe_bufet/`],
+    ]);
   });
 
   it.each([
@@ -166,7 +188,7 @@ describe('parseCanteenPage', () => {
     ['a picture without an address', '<h2><strong>A</strong></h2><p>адрес</p><p><img alt=""></p>'],
   ])('fails the whole page for %s', (_, body) => {
     expect(() =>
-      parseCanteenPage(canteen(`<h2><strong>Z</strong></h2><p>a</p>${body}`), CANTEEN),
+      parseCanteenPage(canteen(`<h2><strong>Z</strong></h2><p>a</p>${body}`), CANTEENS_PAGE),
     ).toThrow(MissingElementError);
   });
 });

@@ -17,6 +17,7 @@ const internship = () => campus.current.state.internship as { broken: boolean; e
 const VECTOR = 'Стажировка в IT-компании «Вектор»';
 const ARCHIVE = 'Летняя практика в архиве города';
 const BANK = 'Банк & финансы: аналитик-стажёр';
+const PRESS = 'Стажировка в пресс-службе';
 
 function show() {
   serviceLocator.registerFactory(InternshipViewModel, () => {
@@ -56,6 +57,16 @@ describe('InternshipScreen against the stand-in', () => {
 
     await expand(VECTOR);
     expect(screen.queryByText(/Три месяца в команде/)).toBeNull();
+  });
+
+  it('offers "Apply" for an application by e-mail, and it writes the e-mail', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await show();
+    await screen.findByText(PRESS);
+    await expand(PRESS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Подать заявку' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('mailto:press@campus.example'));
   });
 
   it('has no "Apply" in a tile without a link', async () => {

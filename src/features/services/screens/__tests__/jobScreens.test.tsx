@@ -121,7 +121,8 @@ describe('JobDetailsScreen', () => {
   }
 
   it.each([
-    ['an address written as a link', 'Младший разработчик мобильных приложений', 'mailto:hr@vector.example'],
+    ['an address written as a link whose title holds "->"', 'Младший разработчик мобильных приложений', 'mailto:hr@vector.example'],
+    ['a comment holding ">" after the address', 'Стажёр-аналитик', 'mailto:job@bank.example'],
     ['no address', 'Дизайнер интерфейсов', 'mailto:'],
     ['copy fields in the value', 'Гид-переводчик', 'mailto:tour@bureau.example%3Fcc%3Dboss@bureau.example'],
   ])('responds to a vacancy with %s by one plain address', async (_, specialty, uri) => {
@@ -131,12 +132,17 @@ describe('JobDetailsScreen', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(uri));
   });
 
-  it('opens a link of the vacancy text on the vacancies page it came from', async () => {
+  it.each([
+    ['a relative link below the vacancies page', 'Описание вакансии', () => `${settings.mainSiteUrl}/students/employment/vacancies/docs/vector/`],
+    // The stand-in's main site lives below "/main": a path from the site's root keeps it.
+    ['a path from the root after the main site', 'практика', () => `${settings.mainSiteUrl}/students/practice/`],
+    ['a protocol-relative link on its own host', 'тестовое задание', () => 'http://docs.vector.example/test.pdf'],
+  ])('opens a link of the vacancy text: %s', async (_, text, target) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openVacancy('Младший разработчик мобильных приложений');
-    await fireEvent.press(screen.getByText('Описание вакансии'));
-    await waitFor(() =>
-      expect(open).toHaveBeenCalledWith(`${settings.mainSiteUrl}/students/employment/vacancies/docs/vector/`),
-    );
+    await fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith(target());
   });
 });

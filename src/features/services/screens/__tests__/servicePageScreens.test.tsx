@@ -183,6 +183,38 @@ describe('canteens', () => {
     expect(screen.queryByText('Столовая № 1')).toBeNull();
   });
 
+  describe('a page whose address breaks its line and whose picture and link are relative', () => {
+    beforeEach(() => {
+      state<{ variant: string }>('canteen').variant = 'relative';
+    });
+    const PLACE = 'Столовая на Ленина';
+
+    it('shows the address over two lines and searches it on the map with a blank', async () => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      await show();
+      await screen.findByText(PLACE);
+      expect(screen.getByText('ул. Ленина, 1\nкорпус 2')).toBeTruthy();
+      await fireEvent.press(screen.getByText(PLACE));
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+      const search = new URL(opened.mock.calls[0]![0] as string).searchParams.get('text');
+      expect(search).toBe('Москва, ул. Ленина, 1 корпус 2');
+    });
+
+    it('loads the picture and opens the link below the page they come from', async () => {
+      await show();
+      await screen.findByText(PLACE);
+      const page = `${settings.canteenSiteUrl}/Stolovye/`;
+      const [picture] = screen.getAllByTestId('network-image');
+      const [{ uri: url }] = (picture!.props as { source: [{ uri: string }] }).source;
+      expect(url).toBe(`${page}foto/canteen-7.png`);
+      // The stand-in serves the picture there, as the site does for a browser.
+      const answer = await fetch(url);
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+      await fireEvent.press(screen.getByText('посмотреть'));
+      await waitFor(() => expect(opened).toHaveBeenCalledWith(`${page}menu/`));
+    });
+  });
+
   const SEARCH = `text=${encodeURIComponent('Москва, пр. Мира & Труда, 12#3, корпус 2')}`;
   it.each([
     ['the maps app when it is installed', () => Promise.resolve(true), () => settings.mapsAppUrl],
@@ -225,16 +257,17 @@ describe('certificates', () => {
     expect(screen.getByText(/Выдаёт бухгалтерия/)).toBeTruthy();
   });
 
-  it('opens body links resolved on the page and ignores a script link', async () => {
+  it('opens body links where the main site means them and ignores a script link', async () => {
     await show();
     await fireEvent.press(await screen.findByText('Справка об обучении'));
     for (const text of ['личном кабинете', 'скачать', 'Проверить статус']) {
       await fireEvent.press(screen.getByText(text));
     }
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
-    const origin = new URL(settings.mainSiteUrl).origin;
+    // The main site lives below a path on the stand-in: a path from its root keeps it.
+    expect(new URL(settings.mainSiteUrl).pathname).toBe('/main');
     expect(opened.mock.calls).toEqual([
-      [`${origin}/students/lk/`],
+      [`${settings.mainSiteUrl}/students/lk/`],
       ['http://docs.campus.example/forms/study.pdf'],
     ]);
   });
