@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/core/network/HttpClient';
 import { AppException } from '@/core/state/AppException';
 
-import { type HtmlElement, type HtmlNode, selectOneIn } from './Html';
+import { type HtmlDocument, type HtmlElement, type HtmlNode, selectOneIn } from './Html';
 import { loadHtmlEngine } from './htmlEngineLoader';
 
 /** A page that lacks an element that every item or the page itself must have. */
@@ -11,8 +11,13 @@ export class MissingElementError extends AppException {
   }
 }
 
-export function requireOne(within: HtmlNode | HtmlNode[], selector: string): HtmlElement {
-  const found = selectOneIn(within, selector);
+/** The first match inside `within`; pass the page's `doc` when searching inside many items. */
+export function requireOne(
+  within: HtmlNode | HtmlNode[],
+  selector: string,
+  doc?: HtmlDocument,
+): HtmlElement {
+  const found = doc ? doc.selectOne(selector, within) : selectOneIn(within, selector);
   if (!found) throw new MissingElementError(selector);
   return found;
 }

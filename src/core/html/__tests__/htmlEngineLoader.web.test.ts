@@ -12,8 +12,10 @@ describe('the web HTML engine loader', () => {
     expect(loader.loadHtmlEngine()).toBe(first);
     await first;
     expect(importEngine).toHaveBeenCalledTimes(1);
-    const { parse, adapter, textContent } = loader.htmlEngine();
-    expect(textContent(parse('<p>Расписание &amp; оценки</p>', { treeAdapter: adapter }) as never)).toBe('Расписание & оценки');
+    const { parse, adapter, serializeInner } = loader.htmlEngine();
+    expect(
+      serializeInner(parse('<p>Расписание &amp; оценки</p>', { treeAdapter: adapter }) as never),
+    ).toContain('<p>Расписание &amp; оценки</p>');
   });
 
   it('tries a failed load again on the next call instead of keeping the failure', async () => {

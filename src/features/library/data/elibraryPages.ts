@@ -3,12 +3,10 @@ import {
   HtmlDocument,
   type HtmlElement,
   innerHtml,
+  isElementNode,
   outerHtml,
-  selectAllIn,
-  selectOneIn,
 } from '@/core/html/Html';
 import { AppException } from '@/core/state/AppException';
-import { isTag } from 'domutils';
 
 import { BookEntity } from '../model/BookEntity';
 import { BookInfoEntity } from '../model/BookInfoEntity';
@@ -16,10 +14,8 @@ import { BookListEntity } from '../model/BookListEntity';
 import { LibraryInfoEntity } from '../model/LibraryInfoEntity';
 import { LibraryListType } from '../model/LibraryListType';
 import { elibraryAddress, elibraryImage } from './elibraryAddress';
-import { hasClass, walkElements } from './pageWalk';
 
-/** The start page's blocks are `.grid__item.card`. */
-export const START_BLOCK_CLASSES = ['grid__item', 'card'] as const;
+export const START_BLOCK = '.grid__item.card';
 export const BLOCK_TITLE = '.title';
 export const POPULAR_FRAGMENT = 'популяр';
 export const LATEST_FRAGMENT = 'послед';
@@ -29,14 +25,14 @@ export const BLOCK_ITEM_LINK = '.card__list-icon .link';
 export const BLOCK_ITEM_TITLE = '.card__list-item-wrap span';
 export const BLOCK_MORE = '.btn';
 
-/** Result items are `.list-result li`; the rows of a "more" list `.content table tr`. */
-export const RESULT_LIST_CLASS = 'list-result';
+export const RESULT_ITEM = '.list-result li';
 export const RESULT_IMAGE = '.list-result__img img';
 export const RESULT_LINK = '.list-result__name .link';
-export const LIST_CONTENT_CLASS = 'content';
+/** The rows of a "more" list; the first is the table's header. */
+export const LIST_ROW = '.content table tr';
 export const LIST_LINK = '.list-result__info .link';
-/** The last-page test reads the last `.pagination > a`. */
-export const PAGINATION_CLASS = 'pagination';
+/** The last-page test reads the last of these. */
+export const PAGINATION_LINK = '.pagination > a';
 
 export const DOWNLOAD_ACTION = '#actions_0 a';
 export const DOWNLOAD_FRAGMENT = 'загр';
@@ -68,123 +64,161 @@ function inner(element: HtmlElement | null): string {
   return element ? innerHtml(element) : '';
 }
 
+/**
+ * `inner` that writes each element once: on a page that nests its items, many items can share
+ * one element (the first title below each of them is the same).
+ */
+function innerOnce(): (element: HtmlElement | null) => string {
+  const written = new Map<HtmlElement, string>();
+  return (element) => {
+    if (!element) return '';
+    let html = written.get(element);
+    if (html === undefined) {
+      html = innerHtml(element);
+      written.set(element, html);
+    }
+    return html;
+  };
+}
+
 /** The last page has no last pagination link, or one that leads nowhere. */
-function isLastPage(lastPaginationLink: HtmlElement | undefined): boolean {
-  const href = attribute(lastPaginationLink, 'href');
+function isLastPage(doc: HtmlDocument): boolean {
+  const href = attribute(doc.selectAll(PAGINATION_LINK).at(-1), 'href');
   return href === undefined || href === '';
 }
 
-const isPaginationLink = (element: HtmlElement) =>
-  element.name === 'a' && element.parent !== null && isTag(element.parent) && hasClass(element.parent, PAGINATION_CLASS);
-
-interface Scan {
-  found: HtmlElement[];
-  lastPaginationLink: HtmlElement | undefined;
-}
-
-/**
- * One pass over a page for the elements of `tags`, nested in that order below an element of
- * `containerClass` (`.list-result li`, `.content table tr`), and the last `.pagination > a`.
- */
-function scanPage(doc: HtmlDocument, containerClass: string, tags: readonly string[]): Scan {
-  const found: HtmlElement[] = [];
-  let lastPaginationLink: HtmlElement | undefined;
-  // depth[0]: open containers; depth[i]: open tags[i - 1] inside the level before.
-  const depth = new Array<number>(tags.length).fill(0);
-  const last = tags.length - 1;
-  walkElements(doc.root, {
-    enter(element) {
-      if (isPaginationLink(element)) lastPaginationLink = element;
-      if (depth[last]! > 0 && element.name === tags[last]) found.push(element);
-      const level = hasClass(element, containerClass)
-        ? 0
-        : tags.findIndex((tag, i) => i < last && tag === element.name && depth[i]! > 0) + 1;
-      if (level === 0 && !hasClass(element, containerClass)) return;
-      depth[level] = depth[level]! + 1;
-      return () => {
-        depth[level] = depth[level]! - 1;
-      };
-    },
-  });
-  return { found, lastPaginationLink };
-}
-
-function blockTitled(blocks: HtmlElement[], fragment: string): HtmlElement | undefined {
+function blockTitled(
+  doc: HtmlDocument,
+  blocks: HtmlElement[],
+  fragment: string,
+  titleOf: (element: HtmlElement | null) => string,
+): HtmlElement | undefined {
   return blocks.find((block) => {
-    const title = selectOneIn(block, BLOCK_TITLE);
-    return title !== null && innerHtml(title).toLowerCase().includes(fragment);
+    const title = doc.selectOne(BLOCK_TITLE, block);
+    return title !== null && titleOf(title).toLowerCase().includes(fragment);
   });
 }
 
-function startBlock(block: HtmlElement | undefined, type: LibraryListType, site: string): BookListEntity {
+function startBlock(
+  doc: HtmlDocument,
+  block: HtmlElement | undefined,
+  type: LibraryListType,
+  site: string,
+): BookListEntity {
   if (!block) return new BookListEntity('', type, []);
-  const books = selectAllIn(block, BLOCK_ITEM).map(
-    (item) =>
-      new BookEntity(
-        elibraryImage(site, attribute(selectOneIn(item, BLOCK_ITEM_IMAGE), 'src')),
-        elibraryAddress(site, attribute(selectOneIn(item, BLOCK_ITEM_LINK), 'href')),
-        inner(selectOneIn(item, BLOCK_ITEM_TITLE)),
-      ),
+  const titleOf = innerOnce();
+  const books = doc
+    .selectAll(BLOCK_ITEM, block)
+    .map(
+      (item) =>
+        new BookEntity(
+          elibraryImage(site, attribute(doc.selectOne(BLOCK_ITEM_IMAGE, item), 'src')),
+          elibraryAddress(site, attribute(doc.selectOne(BLOCK_ITEM_LINK, item), 'href')),
+          titleOf(doc.selectOne(BLOCK_ITEM_TITLE, item)),
+        ),
+    );
+  return new BookListEntity(
+    elibraryAddress(site, attribute(doc.selectOne(BLOCK_MORE, block), 'href')),
+    type,
+    books,
   );
-  return new BookListEntity(elibraryAddress(site, attribute(selectOneIn(block, BLOCK_MORE), 'href')), type, books);
 }
 
 /** The e-library's start page: its popular and latest blocks, either possibly missing. */
 export function parseStartPage(html: string, site: string): LibraryInfoEntity {
-  const blocks: HtmlElement[] = [];
-  walkElements(HtmlDocument.parse(html).root, {
-    enter(element) {
-      if (START_BLOCK_CLASSES.every((name) => hasClass(element, name))) blocks.push(element);
-    },
-  });
+  const doc = HtmlDocument.parse(html);
+  const blocks = doc.selectAll(START_BLOCK);
+  const titleOf = innerOnce();
   return new LibraryInfoEntity(
-    startBlock(blockTitled(blocks, POPULAR_FRAGMENT), LibraryListType.popular, site),
-    startBlock(blockTitled(blocks, LATEST_FRAGMENT), LibraryListType.last, site),
+    startBlock(
+      doc,
+      blockTitled(doc, blocks, POPULAR_FRAGMENT, titleOf),
+      LibraryListType.popular,
+      site,
+    ),
+    startBlock(doc, blockTitled(doc, blocks, LATEST_FRAGMENT, titleOf), LibraryListType.last, site),
   );
 }
 
 /** One page of a subject's documents or of search results. */
 export function parseResultPage(html: string, site: string): ParsedPage<BookEntity> {
-  const { found, lastPaginationLink } = scanPage(HtmlDocument.parse(html), RESULT_LIST_CLASS, ['li']);
-  const items = found.map((item) => {
-    const link = selectOneIn(item, RESULT_LINK);
+  const doc = HtmlDocument.parse(html);
+  const titles = new Map<HtmlElement, string>();
+  const titleOf = (link: HtmlElement): string => {
+    let title = titles.get(link);
+    if (title === undefined) {
+      title = doc.selectAll('span', link).map(innerHtml).join('');
+      titles.set(link, title);
+    }
+    return title;
+  };
+  const items = doc.selectAll(RESULT_ITEM).map((item) => {
+    const link = doc.selectOne(RESULT_LINK, item);
     return new BookEntity(
-      elibraryImage(site, attribute(selectOneIn(item, RESULT_IMAGE), 'src')),
+      elibraryImage(site, attribute(doc.selectOne(RESULT_IMAGE, item), 'src')),
       elibraryAddress(site, attribute(link, 'href')),
-      link ? selectAllIn(link, 'span').map(innerHtml).join('') : '',
+      link ? titleOf(link) : '',
     );
   });
-  return { items, isLast: isLastPage(lastPaginationLink) };
+  return { items, isLast: isLastPage(doc) };
 }
 
 /** One page of the full list behind a start-page block: a table whose first row is its header. */
 export function parseListPage(html: string, site: string): ParsedPage<BookEntity> {
-  const { found, lastPaginationLink } = scanPage(HtmlDocument.parse(html), LIST_CONTENT_CLASS, ['table', 'tr']);
-  const items = found
+  const doc = HtmlDocument.parse(html);
+  const titleOf = innerOnce();
+  const items = doc
+    .selectAll(LIST_ROW)
     .slice(1)
     .map((row) => {
-      const link = selectOneIn(row, LIST_LINK);
-      const title = inner(link);
+      const link = doc.selectOne(LIST_LINK, row);
+      const title = titleOf(link);
       const bracket = title.indexOf('[');
       return new BookEntity(
-        elibraryImage(site, attribute(selectOneIn(row, RESULT_IMAGE), 'src')),
+        elibraryImage(site, attribute(doc.selectOne(RESULT_IMAGE, row), 'src')),
         elibraryAddress(site, attribute(link, 'href')),
         bracket < 0 ? title : title.slice(0, bracket),
       );
     });
-  return { items, isLast: isLastPage(lastPaginationLink) };
+  return { items, isLast: isLastPage(doc) };
 }
 
-function labelledRow(rows: HtmlElement[], label: string): HtmlElement | undefined {
-  return rows.find((row) =>
-    selectAllIn(row, 'th').some((th) => innerHtml(th).trim().toLowerCase().includes(label)),
-  );
-}
+/**
+ * The rows of a document page's table, each found by a label in one of its "th" cells: the
+ * first row (in page order) holding a cell whose text, trimmed and lower-cased, contains it.
+ */
+class LabelledRows {
+  private readonly rows: Set<HtmlElement>;
+  /** Label cells inside a row, in page order. */
+  private readonly cells: HtmlElement[];
+  private readonly cellText = innerOnce();
 
-function requiredRow(rows: HtmlElement[], label: string): HtmlElement {
-  const row = labelledRow(rows, label);
-  if (!row) throw new MissingRowError(label);
-  return row;
+  constructor(private readonly doc: HtmlDocument) {
+    this.rows = new Set(doc.selectAll(INFO_ROW));
+    this.cells = doc.selectAll(`${INFO_ROW} th`);
+  }
+
+  find(label: string): HtmlElement | undefined {
+    // The first row holding a matching cell is the outermost row around the first such cell:
+    // a row that starts earlier and holds a later cell holds this one too.
+    const cell = this.cells.find((th) => this.cellText(th).trim().toLowerCase().includes(label));
+    let row: HtmlElement | undefined;
+    for (let node = cell?.parent; node; node = node.parent) {
+      if (this.rows.has(node as HtmlElement)) row = node as HtmlElement;
+    }
+    return row;
+  }
+
+  require(label: string): HtmlElement {
+    const row = this.find(label);
+    if (!row) throw new MissingRowError(label);
+    return row;
+  }
+
+  /** The first element of `selector` inside the row, or null. */
+  first(row: HtmlElement, selector: string): HtmlElement | null {
+    return this.doc.selectOne(selector, row);
+  }
 }
 
 /** One document page; fails without a title, document type, language or file type row. */
@@ -195,16 +229,16 @@ export function parseDocumentPage(html: string, site: string): BookInfoEntity {
     .find((a) => innerHtml(a).toLowerCase().includes(DOWNLOAD_FRAGMENT));
   const href = attribute(action, 'href');
   const download = href === undefined ? '' : elibraryAddress(site, href);
-  const rows = doc.selectAll(INFO_ROW);
-  const title = inner(selectOneIn(requiredRow(rows, LABEL_TITLE), 'span'));
-  const authorRow = labelledRow(rows, LABEL_AUTHOR);
-  const docType = inner(selectOneIn(requiredRow(rows, LABEL_DOC_TYPE), 'a'));
-  const language = inner(selectOneIn(requiredRow(rows, LABEL_LANGUAGE), 'a'));
-  const fileType = inner(selectOneIn(requiredRow(rows, LABEL_FILE_TYPE), 'span'));
+  const rows = new LabelledRows(doc);
+  const title = inner(rows.first(rows.require(LABEL_TITLE), 'span'));
+  const authorRow = rows.find(LABEL_AUTHOR);
+  const docType = inner(rows.first(rows.require(LABEL_DOC_TYPE), 'a'));
+  const language = inner(rows.first(rows.require(LABEL_LANGUAGE), 'a'));
+  const fileType = inner(rows.first(rows.require(LABEL_FILE_TYPE), 'span'));
   return new BookInfoEntity(
     elibraryImage(site, attribute(doc.selectOne(DOCUMENT_COVER), 'src')),
     title,
-    authorRow ? selectAllIn(authorRow, 'a').map(innerHtml) : [],
+    authorRow ? doc.selectAll('a', authorRow).map(innerHtml) : [],
     download === '' ? undefined : download,
     docType,
     language,
@@ -224,13 +258,16 @@ function cutAudio(text: string): string {
   const open = text.indexOf(AUDIO_OPEN);
   if (open < 0) return text;
   const close = text.lastIndexOf(AUDIO_CLOSE);
-  return close < open ? text.slice(0, open) : text.slice(0, open) + text.slice(close + AUDIO_CLOSE.length);
+  return close < open
+    ? text.slice(0, open)
+    : text.slice(0, open) + text.slice(close + AUDIO_CLOSE.length);
 }
 
 function readerBlockText(block: HtmlElement | null): string {
   if (!block) return '';
   if ((attribute(block, 'class') ?? '').includes('hidden')) return '';
-  if (block.children.filter(isTag).some((child) => outerHtml(child).includes('audio'))) return '';
+  if (block.children.filter(isElementNode).some((child) => outerHtml(child).includes('audio')))
+    return '';
   return outerHtml(block);
 }
 

@@ -1,6 +1,6 @@
 import { nextElementSibling } from 'domutils';
 
-import { attribute, HtmlDocument, type HtmlElement, innerHtml, selectOneIn } from '@/core/html/Html';
+import { attribute, HtmlDocument, type HtmlElement, innerHtml } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
 import { MissingElementError, requireOne, resolveWebUrl } from '@/core/html/scrapeSupport';
 
@@ -46,7 +46,8 @@ const COURSE_PAGE_PARTS = `${COURSE_SECTION_HEADING}, ${ENROLL_LINK}, ${CREDIT_I
 
 /** One course page: its sections (reviews left out), enrol link and credit note. */
 export function parseCourseDetails(html: string, pageUrl: string): CourseDetailsEntity {
-  const parts = HtmlDocument.parse(html).selectAll(COURSE_PAGE_PARTS);
+  const doc = HtmlDocument.parse(html);
+  const parts = doc.selectAll(COURSE_PAGE_PARTS);
   const sections: CourseSection[] = [];
   let enroll: HtmlElement | undefined;
   const facts: HtmlElement[] = [];
@@ -63,12 +64,12 @@ export function parseCourseDetails(html: string, pageUrl: string): CourseDetails
   }
   const shown = sections.filter((s) => !s.heading.toLowerCase().includes(REVIEWS_WORD));
   const enrollUri = resolveWebUrl(attribute(enroll, 'href'), pageUrl);
-  return new CourseDetailsEntity(shown, enrollUri, creditInfo(facts));
+  return new CourseDetailsEntity(shown, enrollUri, creditInfo(doc, facts));
 }
 
-function creditInfo(items: readonly HtmlElement[]): string | undefined {
+function creditInfo(doc: HtmlDocument, items: readonly HtmlElement[]): string | undefined {
   for (const item of items) {
-    const paragraph = selectOneIn(item, CREDIT_PARAGRAPH);
+    const paragraph = doc.selectOne(CREDIT_PARAGRAPH, item);
     if (!paragraph) throw new MissingElementError(`${CREDIT_ITEM} ${CREDIT_PARAGRAPH}`);
     if (innerHtml(paragraph).includes(CREDIT_WORD)) {
       // Line breaks and runs of blanks between words are one space each; no word is split.

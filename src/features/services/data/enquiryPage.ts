@@ -1,4 +1,4 @@
-import { HtmlDocument, innerHtml, selectAllIn, selectOneIn } from '@/core/html/Html';
+import { HtmlDocument, innerHtml } from '@/core/html/Html';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
 import { requireOne } from '@/core/html/scrapeSupport';
 
@@ -11,11 +11,12 @@ export const PANEL_BODY = '.panel-body';
 
 /** Every topic of the certificates page; a page without the accordion has none. */
 export function parseEnquiryPage(html: string): EnquiryEntity[] {
-  const accordion = HtmlDocument.parse(html).selectOne(ACCORDION);
+  const doc = HtmlDocument.parse(html);
+  const accordion = doc.selectOne(ACCORDION);
   if (!accordion) return [];
-  return selectAllIn(accordion, PANEL).map((panel) => {
-    const title = requireOne(panel, PANEL_TITLE);
-    const body = selectOneIn(panel, PANEL_BODY);
+  return doc.selectAll(PANEL, accordion).map((panel) => {
+    const title = requireOne(panel, PANEL_TITLE, doc);
+    const body = doc.selectOne(PANEL_BODY, panel);
     return new EnquiryEntity(cleanHtmlText(innerHtml(title)), body ? innerHtml(body) : '');
   });
 }

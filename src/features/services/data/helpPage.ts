@@ -1,12 +1,6 @@
 import { getChildren, isTag } from 'domutils';
 
-import {
-  attribute,
-  HtmlDocument,
-  type HtmlElement,
-  innerHtml,
-  selectOneIn,
-} from '@/core/html/Html';
+import { attribute, HtmlDocument, type HtmlElement, innerHtml } from '@/core/html/Html';
 import { AppException } from '@/core/state/AppException';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
 import { MissingElementError, requireOne } from '@/core/html/scrapeSupport';
@@ -20,7 +14,7 @@ export const SAMPLE_LINK = 'a.tn-atom';
 const REQUIRED_PARTS = 4;
 
 /** A category from its element children: title, eligibility, requirements, highlight, subtitle. */
-function categoryOf(item: HtmlElement): HelpsEntity {
+function categoryOf(doc: HtmlDocument, item: HtmlElement): HelpsEntity {
   const parts = getChildren(item).filter(isTag);
   if (parts.length < REQUIRED_PARTS) {
     throw new AppException(`An aid item has ${parts.length} parts, ${REQUIRED_PARTS} needed`);
@@ -32,12 +26,12 @@ function categoryOf(item: HtmlElement): HelpsEntity {
     HtmlElement,
     HtmlElement | undefined,
   ];
-  const subtitleDiv = subtitle ? selectOneIn(subtitle, 'div') : null;
+  const subtitleDiv = subtitle ? doc.selectOne('div', subtitle) : null;
   return new HelpsEntity(
-    cleanHtmlText(innerHtml(requireOne(title, 'strong'))),
-    cleanHtmlText(innerHtml(requireOne(eligibility, 'div'))),
-    innerHtml(requireOne(requirements, 'div')),
-    cleanHtmlText(innerHtml(requireOne(highlight, 'div'))),
+    cleanHtmlText(innerHtml(requireOne(title, 'strong', doc))),
+    cleanHtmlText(innerHtml(requireOne(eligibility, 'div', doc))),
+    innerHtml(requireOne(requirements, 'div', doc)),
+    cleanHtmlText(innerHtml(requireOne(highlight, 'div', doc))),
     subtitleDiv ? cleanHtmlText(innerHtml(subtitleDiv)) : '',
   );
 }
@@ -45,7 +39,7 @@ function categoryOf(item: HtmlElement): HelpsEntity {
 /** The aid categories in page order and the sample application's address. */
 export function parseHelpPage(html: string): HelpListEntity {
   const doc = HtmlDocument.parse(html);
-  const items = doc.selectAll(HELP_ITEM).map(categoryOf);
+  const items = doc.selectAll(HELP_ITEM).map((item) => categoryOf(doc, item));
   const link = attribute(doc.selectOne(SAMPLE_LINK), 'href')?.trim();
   if (!link) throw new MissingElementError(`${SAMPLE_LINK}[href]`);
   return new HelpListEntity(items, link);

@@ -1,4 +1,4 @@
-import { HtmlDocument, type HtmlElement, innerHtml, selectAllIn } from '@/core/html/Html';
+import { HtmlDocument, type HtmlElement, innerHtml } from '@/core/html/Html';
 import { PageResult } from '@/core/state/paging/PageResult';
 import { MissingElementError } from '@/core/html/scrapeSupport';
 
@@ -54,9 +54,9 @@ export function parseVacancyPage(html: string, now: Date): PageResult<JobsEntity
   const doc = HtmlDocument.parse(html);
   const body = doc.selectOne(VACANCY_TABLE_BODY);
   if (!body) throw new MissingElementError(VACANCY_TABLE_BODY);
-  const jobs = selectAllIn(body, 'tr').map((row) => {
+  const jobs = doc.selectAll('tr', body).map((row) => {
     const cell = lastCell(row);
-    const paragraphs = selectAllIn(cell, 'p').map(innerHtml);
+    const paragraphs = doc.selectAll('p', cell).map(innerHtml);
     const value = (label: string) => labelledValue(paragraphs, label) ?? '';
     return new JobsEntity(
       value(LABEL_ORGANIZATION),
