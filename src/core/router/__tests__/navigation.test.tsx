@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { serviceLocator } from '@/core/state/ServiceLocator';
+import { hostAncestors } from '@/testing/hostTree';
 import { renderNavigator } from '@/testing/renderWithProviders';
 
 import { AppRouter } from '../AppRouter';
@@ -82,10 +83,9 @@ type Shown = ReturnType<typeof screen.getByText>;
 
 /** Whether no view around the element is taken out of the layout. */
 function drawn(element: Shown): boolean {
-  for (let node: Shown | null = element; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
-  }
-  return true;
+  return [element, ...hostAncestors(element)].every(
+    (node) => StyleSheet.flatten(node.props.style)?.display !== 'none',
+  );
 }
 
 describe('AppRouter', () => {
@@ -240,6 +240,8 @@ describe('tab shell', () => {
     expect(drawn(left)).toBe(false);
 
     await fireEvent.press(tab('Расписание'));
+    // The tab changes once the press's promises settle; only then do the fades start.
+    await act(async () => undefined);
     await act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('timetable')).toBeOnTheScreen();
     expect(drawn(screen.getByText('services', { includeHiddenElements: true }))).toBe(false);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
+import { hostParent } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppTopBar } from '../AppTopBar';
@@ -123,7 +124,7 @@ describe('ShrinkToFitText', () => {
     await layOut((size) => (size > 30 ? 3 : 2));
     expect(shown().fontSize).toBe(29);
     expect(copySizes()).toEqual([29]);
-    const box = () => screen.getByTestId('title-measure', hidden).parent!;
+    const box = () => hostParent(screen.getByTestId('title-measure', hidden))!;
     // The same width again (a layout of the page around it) changes nothing.
     await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 300, height: 75 } } });
     expect(copySizes()).toEqual([29]);

@@ -4,6 +4,7 @@ import { Animated, Text } from 'react-native';
 
 import { setTestRun } from '@/core/config/testMode';
 import { lightPalette } from '@/core/theme/AppPalette';
+import { hostChildren } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppButton } from '../AppButton';
@@ -186,8 +187,12 @@ describe('PageStatusView', () => {
 
 describe('IconCircleButton', () => {
   // The icon font draws the glyph as a text child of the button.
-  const iconStyle = () =>
-    styleOf(screen.getByTestId('button').children[0] as unknown as { props: { style?: unknown } });
+  const iconStyle = () => {
+    const [glyph] = hostChildren(screen.getByTestId('button'));
+    if (glyph === undefined || typeof glyph === 'string')
+      throw new Error('the button draws no icon');
+    return styleOf(glyph);
+  };
 
   it('filled: white icon on the given colour, dimmed while pressed', async () => {
     await renderWithProviders(

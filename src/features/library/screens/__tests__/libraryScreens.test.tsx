@@ -32,6 +32,7 @@ const elibrary = () =>
     perPage: number;
   };
 const paths = (prefix: string) => campus.current.state.log.map((e) => e.path).filter((p) => p.startsWith(prefix));
+const startPagesAsked = () => paths('/elibrary').filter((p) => /^\/elibrary\/?$/.test(p)).length;
 const resultPagesAsked = () => paths('/elibrary/search/result').map((p) => Number(/&p=(\d+)$/.exec(p)?.[1]));
 
 const screens: ScreenTable = {
@@ -109,6 +110,9 @@ describe('library home', () => {
     elibrary().fail.start = 503;
     await openLibraryTab();
     await fireEvent.press(await screen.findByText('Повторить'));
+    // The stand-in must have failed the Retry's own request before it comes back up; a press
+    // only starts that request.
+    await waitFor(() => expect(startPagesAsked()).toBe(2));
     elibrary().fail = {};
     await fireEvent.press(await screen.findByText('Повторить'));
     await screen.findByTestId('library-popular');

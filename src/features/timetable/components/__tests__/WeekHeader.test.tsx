@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { lightPalette } from '@/core/theme/AppPalette';
 import { fixedColours } from '@/core/theme/fixedColours';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { scrollEvent } from '@/testing/scrollEvent';
 
 import { WeekHeader } from '../WeekHeader';
 import type { WeekHeaderStyle } from '../WeekHeaderStyle';
@@ -30,8 +31,16 @@ async function show(locale?: string) {
   return onDaySelected;
 }
 
+// The pager holds 1999 weeks, one screen wide each.
 const swipeTo = (page: number) =>
-  fireEvent.scroll(screen.getByTestId('week-pager'), { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } } });
+  fireEvent.scroll(
+    screen.getByTestId('week-pager'),
+    scrollEvent(
+      { x: page * WIDTH },
+      { width: WIDTH, height: 45 },
+      { width: 1999 * WIDTH, height: 45 },
+    ),
+  );
 
 const cell = (y: number, m: number, d: number) => screen.getByTestId(`day-${y}-${m}-${d}`);
 /** The colour the day's number is drawn in. */
