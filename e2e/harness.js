@@ -128,7 +128,8 @@ function isLocal(url) {
  * Opens the app in a fresh browser context.
  * Options: `locale` (browser locale, default 'ru-RU'), `colorScheme` ('light' | 'dark'),
  * `storage` ({ local?: {key: value}, session?: {key: value} } written before the app's
- * first start in this context), `path` (default '/'), `viewport` (default 412x915).
+ * first start in this context), `path` (default '/'), `viewport` (default 412x915),
+ * `deviceScaleFactor` (default 1).
  */
 async function launchApp({
   locale = 'ru-RU',
@@ -136,6 +137,7 @@ async function launchApp({
   storage,
   path: startPath = '/',
   viewport = VIEWPORT,
+  deviceScaleFactor = 1,
 } = {}) {
   const env = await acquire();
   let context;
@@ -146,7 +148,7 @@ async function launchApp({
       viewport,
       locale,
       colorScheme,
-      deviceScaleFactor: 1,
+      deviceScaleFactor,
     });
     // Only 127.0.0.1 is reachable here; anything else fails at once instead of hanging.
     await context.route(

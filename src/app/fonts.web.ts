@@ -1,21 +1,7 @@
-import { Onest_300Light } from '@expo-google-fonts/onest/300Light';
-import { Onest_400Regular } from '@expo-google-fonts/onest/400Regular';
-import { Onest_500Medium } from '@expo-google-fonts/onest/500Medium';
-import { Onest_600SemiBold } from '@expo-google-fonts/onest/600SemiBold';
-import { Onest_700Bold } from '@expo-google-fonts/onest/700Bold';
-import { Onest_800ExtraBold } from '@expo-google-fonts/onest/800ExtraBold';
 import { Asset } from 'expo-asset';
 
+import { onestFontFiles } from '@/core/theme/onestFontFiles';
 import { MaterialIcon } from '@/core/views/MaterialIcon';
-
-const FONTS = {
-  Onest_300Light,
-  Onest_400Regular,
-  Onest_500Medium,
-  Onest_600SemiBold,
-  Onest_700Bold,
-  Onest_800ExtraBold,
-};
 
 /**
  * Hands the fonts to the browser, which loads them in the background; text shows in the
@@ -25,7 +11,7 @@ const FONTS = {
 export function loadWebFonts(): void {
   if (typeof document !== 'undefined') declareIconFonts();
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
-  for (const [family, source] of Object.entries(FONTS)) {
+  for (const [family, source] of Object.entries(onestFontFiles)) {
     try {
       const face = new FontFace(family, `url("${Asset.fromModule(source).uri}")`, { display: 'swap' });
       document.fonts.add(face);

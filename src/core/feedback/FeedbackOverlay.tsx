@@ -83,6 +83,8 @@ function OverlayBody({ lightTheme, darkTheme, pixelRatio, controller: given, chi
           await nextFrame();
         }
         screenshot = await takeScreenshot(view, size, pixelRatio, strokes);
+        // The capture can answer with nothing (a view not drawn yet); that is no screenshot.
+        if (screenshot.byteLength === 0) throw new Error('the screenshot is empty');
       } catch (error) {
         // The sheet stays open with the text; the user can try again.
         logger.error('Feedback screenshot failed ', error);

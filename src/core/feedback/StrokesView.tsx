@@ -9,7 +9,8 @@ export const STROKE_WIDTH = 5;
 export function StrokesView({ strokes }: { strokes: readonly Stroke[] }) {
   if (strokes.length === 0) return null;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    // Sized in full: on the web an svg without a size is 300 by 150 and cuts the lines off there.
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       {strokes.map((stroke, i) => (
         <Path
           key={i}

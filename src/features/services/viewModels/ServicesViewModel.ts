@@ -1,10 +1,11 @@
-import { captureFeedback } from '@sentry/react-native';
+import { captureFeedback, getClient } from '@sentry/react-native';
 
 import { settings } from '@/core/config/settings';
 import type { FeedbackController } from '@/core/feedback/FeedbackController';
 import { showAdaptiveAlert } from '@/core/feedback/showAdaptiveAlert';
 import type { UserFeedback } from '@/core/feedback/UserFeedback';
 import type { AppLocalizations } from '@/core/l10n/AppLocalizations';
+import { logger } from '@/core/logging/logger';
 import type { AppRouter } from '@/core/router/AppRouter';
 import { route } from '@/core/router/routes';
 import { BaseViewModel } from '@/core/state/BaseViewModel';
@@ -52,9 +53,22 @@ export class ServicesViewModel extends BaseViewModel<ServicesState> {
 
   /**
    * Sends the text and screenshot as one record, then thanks the user unless the hub is gone.
-   * A failed capture rejects and shows nothing.
+   * A failed capture rejects and shows nothing. A build that has nowhere to send it says so
+   * instead of thanking.
    */
   async sendFeedback(host: FeedbackHost, feedback: UserFeedback): Promise<void> {
+    const nowhere = noDestination();
+    if (nowhere) {
+      logger.info(`Feedback not sent: ${nowhere}`);
+      if (!host.isMounted()) return;
+      const texts = host.texts();
+      await showAdaptiveAlert(host.controller, {
+        title: texts.feedbackNotSentTitle,
+        message: texts.feedbackNotSentMessage,
+        button: texts.feedbackThanksButton,
+      });
+      return;
+    }
     await this.capture(
       // Extra values of the sheet travel as further properties of the record.
       { ...feedback.extra, message: feedback.text } as Parameters<typeof captureFeedback>[0],
@@ -77,4 +91,13 @@ export class ServicesViewModel extends BaseViewModel<ServicesState> {
       button: texts.feedbackThanksButton,
     });
   }
+}
+
+/** Why a record would go nowhere, or null when the crash-report client can take it. */
+function noDestination(): string | null {
+  // Without a client the SDK accepts the record all the same and drops it.
+  if (!settings.crashReportDsn)
+    return 'the build has no crash-report destination (crashReportDsn is empty)';
+  if (!getClient()) return 'crash reporting has not started';
+  return null;
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
 import { overrideSettings, settings } from '@/core/config/settings';
 import { FeedbackOverlay } from '@/core/feedback/FeedbackOverlay';
+import { logger } from '@/core/logging/logger';
 import { AppRouter } from '@/core/router/AppRouter';
 import { AppNavigator } from '@/core/router/AppNavigator';
 import { MainViewModel } from '@/core/router/MainViewModel';
@@ -187,13 +188,19 @@ describe('feedback from the hub', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('keeps the sheet and its text when the screenshot cannot be taken, and sends nothing', async () => {
-    viewShot.captureRef.mockRejectedValueOnce(new Error('view is not drawn'));
+  it.each<[string, () => void]>([
+    ['cannot be taken', () => viewShot.captureRef.mockRejectedValueOnce(new Error('view is not drawn'))],
+    ['comes back empty', () => viewShot.captureRef.mockResolvedValueOnce('')],
+  ])('keeps the sheet and its text when the screenshot %s, and sends nothing', async (_, capture) => {
+    capture();
     await openHub();
     await writeAndSubmit('Не грузится меню');
+    // The send button comes back for another try.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Отправить' })).not.toBeDisabled());
     expect(screen.getByTestId('feedback-text').props.value).toBe('Не грузится меню');
     await flushCrashReports();
     expect(received().feedback).toEqual([]);
+    expect(received().attachments).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -202,5 +209,42 @@ describe('feedback from the hub', () => {
     const host = { controller: null, isMounted: () => true, texts: () => ({}) as never };
     await expect(vm.sendFeedback(host, { text: 'отзыв', screenshot: new Uint8Array([1]) })).rejects.toThrow('client closed');
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('feedback from a build without a crash-report destination', () => {
+  let alert: jest.SpyInstance;
+  const lines: string[] = [];
+  beforeEach(() => {
+    overrideSettings({ crashReportDsn: '' });
+    configureCrashReporting();
+    lines.length = 0;
+    logger.setSink((line) => lines.push(line));
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    alert.mockRestore();
+    logger.setSink(() => undefined);
+    await stopCrashReporting();
+  });
+
+  it('says the feedback could not be sent, thanks nobody, and logs why', async () => {
+    await openHub();
+    await fireEvent.press(screen.getByLabelText('Оставить отзыв'));
+    await fireEvent(screen.getByTestId('feedback-shot'), 'layout', { nativeEvent: { layout: { width: 412, height: 915 } } });
+    await fireEvent.changeText(await screen.findByTestId('feedback-text'), 'Расписание открывается долго');
+    await fireEvent.press(screen.getByText('Отправить'));
+    await act(async () => undefined);
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Отзыв не отправлен',
+      'Эта версия приложения не может отправлять отзывы.',
+      [expect.objectContaining({ text: 'Хорошо' })],
+      expect.anything(),
+    );
+    expect(lines).toContainEqual(expect.stringContaining('Feedback not sent: the build has no crash-report destination'));
+    await flushCrashReports();
+    expect(campus.current.state.crashReports).toEqual([]);
   });
 });
