@@ -7,6 +7,7 @@ import { setTestRun } from '@/core/config/testMode';
 import { AppRouter } from '@/core/router/AppRouter';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { hostChildren } from '@/testing/hostTree';
 
 import { ServicesScreen } from '../../screens/ServicesScreen';
 import { ServicesViewModel } from '../../viewModels/ServicesViewModel';
@@ -86,7 +87,12 @@ const LANGUAGES: [string, string, string[]][] = [
 const GRID_WIDTH = 380;
 const INNER_HEIGHT = 182 - 64;
 
-type Node = { type: string; props: Record<string, any>; children: (Node | string)[] }; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Node = {
+  type: string;
+  props: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  parent: Node | null;
+  children: (Node | string)[];
+};
 
 const flat = (s: unknown): Record<string, unknown> =>
   Array.isArray(s)
@@ -98,8 +104,18 @@ const flat = (s: unknown): Record<string, unknown> =>
 function all(node: Node | string, test: (n: Node) => boolean, found: Node[] = []): Node[] {
   if (typeof node === 'string') return found;
   if (test(node)) found.push(node);
-  for (const child of node.children) all(child, test, found);
+  for (const child of hostChildren(node)) all(child, test, found);
   return found;
+}
+
+/** The drawing under a host view: its host views' types and props, the same in any renderer. */
+function drawingOf(node: Node): string {
+  const shape = (n: Node | string): unknown => {
+    if (typeof n === 'string') return n;
+    const { children: _children, ...props } = n.props;
+    return { type: n.type, props, children: hostChildren(n).map(shape) };
+  };
+  return JSON.stringify(hostChildren(node).map(shape));
 }
 
 type Matrix = [number, number, number, number, number, number];
@@ -161,8 +177,9 @@ function turnAbout(radians: number, pivot: { x: number; y: number }): Matrix {
 
 async function drawingOfFile(path: string): Promise<string> {
   const Icon = iconFile(path);
-  const { toJSON, unmount } = await render(<Icon width={10} height={10} color="#000000" />);
-  const shapes = JSON.stringify((toJSON() as Node).children);
+  const { unmount } = await render(<Icon width={10} height={10} color="#000000" />);
+  const [svg] = all(screen.root as unknown as Node, (n) => n.type === 'RNSVGSvgView');
+  const shapes = drawingOf(svg!);
   await unmount();
   return shapes;
 }
@@ -247,7 +264,7 @@ describe('services hub tiles', () => {
       expect(width).toBe(shape === 'wide' ? GRID_WIDTH : 182);
 
       const [svg] = all(tile(title), (n) => n.type === 'RNSVGSvgView');
-      expect(JSON.stringify(svg!.children)).toBe(drawing);
+      expect(drawingOf(svg!)).toBe(drawing);
       const size = shape === 'wide' ? 250 : 200;
       // Tinted with the background colour at half opacity.
       expect(svg!.props).toMatchObject({ width: size, height: size, color: '#FFFFFF' });
