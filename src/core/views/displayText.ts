@@ -60,9 +60,14 @@ class LineSink {
   readonly lines: string[] = [];
   private line = '';
 
+  /** `decode`: entities become their characters; otherwise they stay as written. */
+  constructor(private readonly decode: boolean) {}
+
   text(raw: string): void {
+    if (raw === '') return;
     // cleanHtmlText's blank for "&nbsp;", so that both give the same text.
-    if (raw !== '') this.line += decodeEntities(raw.replaceAll('&nbsp;', ' '));
+    const text = raw.replaceAll('&nbsp;', ' ');
+    this.line += this.decode ? decodeEntities(text) : text;
   }
 
   /** A <br>: the line ends, also when it is empty. */
@@ -187,8 +192,8 @@ function readFragment(html: string, sink: LineSink): void {
   sink.text(html.slice(textFrom));
 }
 
-function linesOf(html: string): string[] {
-  const sink = new LineSink();
+function linesOf(html: string, decode = true): string[] {
+  const sink = new LineSink(decode);
   readFragment(html, sink);
   return sink.end();
 }
@@ -212,10 +217,34 @@ export function displayText(html: string): string {
  * new line, and white space inside a line is collapsed as a browser collapses it.
  */
 export function displayLines(html: string): string {
-  const lines = linesOf(html).map((line) =>
-    line.replace(/[ \t\n\f\r]+/g, ' ').replace(/^ | $/g, ''),
-  );
+  return joinLines(linesOf(html));
+}
+
+function joinLines(raw: readonly string[]): string {
+  const lines = raw.map((line) => line.replace(/[ \t\n\f\r]+/g, ' ').replace(/^ | $/g, ''));
   while (lines[0] === '') lines.shift();
   while (lines[lines.length - 1] === '') lines.pop();
   return lines.join('\n').trim();
+}
+
+/**
+ * `cleanHtmlText` that keeps words apart, for a scraped text the app shows on one line: the
+ * markup goes and only "&nbsp;" is decoded, so the text is still shown through `displayText`,
+ * but a <br> or a block's edge leaves one blank between the words on either side. A text
+ * without either comes out as `cleanHtmlText` gives it.
+ */
+export function cleanHtmlLine(html: string): string {
+  return linesOf(html, false)
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join(' ');
+}
+
+/**
+ * The same for a scraped text shown over several lines: a <br> or a block's edge starts a new
+ * line ("\n") and white space inside a line is one blank, as a browser lays the text out.
+ * Entities stay as written: show it through `decodeEntities`, which keeps the lines.
+ */
+export function cleanHtmlLines(html: string): string {
+  return joinLines(linesOf(html, false));
 }

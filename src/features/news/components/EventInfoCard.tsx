@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { decodeEntities } from '@/core/html/decodeEntities';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { displayText } from '@/core/views/displayText';
@@ -17,7 +18,7 @@ export function EventInfoCard({ rows }: { rows: readonly EventInfoRow[] }) {
               {displayText(row.label)}
             </AppText>
             <AppText variant="light16" style={styles.value}>
-              {displayText(row.value)}
+              {decodeEntities(row.value)}
             </AppText>
           </View>
         ))}

@@ -1,5 +1,5 @@
 import { attribute, HtmlDocument, innerHtml, outerHtml, selectOneIn } from '@/core/html/Html';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine, cleanHtmlLines } from '@/core/views/displayText';
 import { MissingElementError, requireOne, resolveOnSite } from '@/core/html/scrapeSupport';
 
 import { EventDetailsEntity } from '../model/EventDetailsEntity';
@@ -83,7 +83,7 @@ export function parseAnnouncementsPage(html: string, site: string): ParsedPage<E
 /** The label text after a leading icon element ("<i ...></i>Место" gives "Место"). */
 function infoLabel(labelHtml: string): string {
   const at = labelHtml.lastIndexOf('i>');
-  return cleanHtmlText(at < 0 ? labelHtml : labelHtml.slice(at + 2));
+  return cleanHtmlLine(at < 0 ? labelHtml : labelHtml.slice(at + 2));
 }
 
 /** One announcement page: body and information rows (an address block wins over the rows). */
@@ -102,14 +102,14 @@ export function parseEventDetails(html: string, site: string): EventDetailsEntit
   }
   const address = doc.selectOne(EVENT_ADDRESS);
   const rows = address
-    ? [new EventInfoRow(ADDRESS_LABEL, cleanHtmlText(innerHtml(address)))]
+    ? [new EventInfoRow(ADDRESS_LABEL, cleanHtmlLines(innerHtml(address)))]
     : doc
         .selectAll(EVENT_INFO_ROW)
         .map(
           (row) =>
             new EventInfoRow(
               infoLabel(innerHtml(requireOne(row, EVENT_INFO_LABEL))),
-              cleanHtmlText(innerHtml(requireOne(row, EVENT_INFO_VALUE))),
+              cleanHtmlLines(innerHtml(requireOne(row, EVENT_INFO_VALUE))),
             ),
         );
   return new EventDetailsEntity(fixSources(body, site), rows);

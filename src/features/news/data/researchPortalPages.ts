@@ -1,5 +1,5 @@
 import { attribute, HtmlDocument, innerHtml, outerHtml, selectOneIn } from '@/core/html/Html';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine } from '@/core/views/displayText';
 import { requireOne } from '@/core/html/scrapeSupport';
 import { isTag } from 'domutils';
 
@@ -78,7 +78,7 @@ export function parseContestsPage(html: string): ParsedPage<ContestEntity> {
     .map(
       (item) =>
         new ContestEntity(
-          cleanHtmlText(innerHtml(requireOne(item, GRANT_NAME))),
+          cleanHtmlLine(innerHtml(requireOne(item, GRANT_NAME))),
           src(item),
           attribute(item, 'href') ?? '',
         ),

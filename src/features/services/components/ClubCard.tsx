@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { decodeEntities } from '@/core/html/decodeEntities';
 import { useTexts } from '@/core/l10n/useTexts';
 import { AppButton } from '@/core/views/AppButton';
 import { AppCard } from '@/core/views/AppCard';
@@ -14,7 +15,10 @@ interface Props {
   onJoin: (club: ClubEntity) => void;
 }
 
-/** A club's picture, name and description, and "Join" when it has a social-network link. */
+/**
+ * A club's picture, name and description, and "Join" when it has a social-network link. The
+ * description comes over its own lines, entities as the page writes them.
+ */
 export function ClubCard({ club, onJoin }: Props) {
   const texts = useTexts();
   return (
@@ -22,7 +26,7 @@ export function ClubCard({ club, onJoin }: Props) {
       <View style={styles.column}>
         <NetworkImageView url={club.image} width="100%" height={200} fit="contain" />
         <AppText variant="extrabold24">{displayText(club.name)}</AppText>
-        <AppText variant="regular16">{displayText(club.description)}</AppText>
+        <AppText variant="regular16">{decodeEntities(club.description)}</AppText>
         {club.link !== undefined && (
           <AppButton label={texts.clubsJoin} onPress={() => onJoin(club)} />
         )}

@@ -8,7 +8,7 @@ import {
   outerHtml,
   selectOneIn,
 } from '@/core/html/Html';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine } from '@/core/views/displayText';
 import { MissingElementError } from '@/core/html/scrapeSupport';
 import { completeOnSite } from '@/core/views/linkAddress';
 
@@ -60,7 +60,7 @@ function placeOf(heading: HtmlElement, page: CanteenPage): EatEntity | null {
     image = pictureUrl(source, page);
   }
   return new EatEntity(
-    cleanHtmlText(innerHtml(name)),
+    cleanHtmlLine(innerHtml(name)),
     innerHtml(addressElement),
     description,
     image,

@@ -1,5 +1,5 @@
 import { attribute, HtmlDocument, innerHtml, selectOneIn } from '@/core/html/Html';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine, cleanHtmlLines } from '@/core/views/displayText';
 import { requireOne, resolveOnSite } from '@/core/html/scrapeSupport';
 
 import { ClubEntity } from '../model/ClubEntity';
@@ -29,8 +29,8 @@ export function parseClubsPage(html: string, pictureSite: string, pageUrl: strin
       const description = requireOne(item, CLUB_DESCRIPTION);
       return new ClubEntity(
         resolveOnSite(pictureSite, attribute(selectOneIn(item, 'img'), 'src')),
-        cleanHtmlText(innerHtml(name)),
-        cleanHtmlText(innerHtml(description)),
+        cleanHtmlLine(innerHtml(name)),
+        cleanHtmlLines(innerHtml(description)),
         clubLink(attribute(selectOneIn(item, CLUB_SOCIAL_LINK), 'href'), pageUrl),
       );
     });

@@ -1,7 +1,7 @@
 import { nextElementSibling } from 'domutils';
 
 import { attribute, HtmlDocument, type HtmlElement, innerHtml } from '@/core/html/Html';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine } from '@/core/views/displayText';
 import { MissingElementError, requireOne, resolveWebUrl } from '@/core/html/scrapeSupport';
 
 import { CourseDetailsEntity, type CourseSection } from '../model/CourseDetailsEntity';
@@ -26,18 +26,20 @@ const WHITE_SPACE_RUN = /\s+/g;
 export function parseCourseList(html: string, pageUrl: string): CourseEntity[] {
   const list = HtmlDocument.parse(html).selectOne(COURSES_LIST);
   if (!list) throw new MissingElementError(COURSES_LIST);
-  return list.children.filter((node) => node.type === 'tag').map((item) => {
-    const titleLink = requireOne(item, COURSE_TITLE_LINK);
-    const image = attribute(requireOne(item, COURSE_IMAGE), 'src');
-    if (image === undefined) throw new MissingElementError(`${COURSE_IMAGE}[src]`);
-    const dateLink = requireOne(item, COURSE_DATE_LINK);
-    return new CourseEntity(
-      cleanHtmlText(innerHtml(titleLink)),
-      resolveWebUrl(image, pageUrl) ?? '',
-      cleanHtmlText(innerHtml(dateLink)),
-      resolveWebUrl(attribute(titleLink, 'href'), pageUrl) ?? '',
-    );
-  });
+  return list.children
+    .filter((node) => node.type === 'tag')
+    .map((item) => {
+      const titleLink = requireOne(item, COURSE_TITLE_LINK);
+      const image = attribute(requireOne(item, COURSE_IMAGE), 'src');
+      if (image === undefined) throw new MissingElementError(`${COURSE_IMAGE}[src]`);
+      const dateLink = requireOne(item, COURSE_DATE_LINK);
+      return new CourseEntity(
+        cleanHtmlLine(innerHtml(titleLink)),
+        resolveWebUrl(image, pageUrl) ?? '',
+        cleanHtmlLine(innerHtml(dateLink)),
+        resolveWebUrl(attribute(titleLink, 'href'), pageUrl) ?? '',
+      );
+    });
 }
 
 // One walk over the page finds the section headings, the enrol link and the fact items
@@ -55,7 +57,7 @@ export function parseCourseDetails(html: string, pageUrl: string): CourseDetails
     if (part.name === 'h2') {
       const body = nextElementSibling(part);
       if (!body) throw new MissingElementError(`${COURSE_SECTION_HEADING} + *`);
-      sections.push({ heading: cleanHtmlText(innerHtml(part)), html: innerHtml(body) });
+      sections.push({ heading: cleanHtmlLine(innerHtml(part)), html: innerHtml(body) });
     } else if (part.name === 'a') {
       enroll ??= part;
     } else {
@@ -73,7 +75,7 @@ function creditInfo(doc: HtmlDocument, items: readonly HtmlElement[]): string | 
     if (!paragraph) throw new MissingElementError(`${CREDIT_ITEM} ${CREDIT_PARAGRAPH}`);
     if (innerHtml(paragraph).includes(CREDIT_WORD)) {
       // Line breaks and runs of blanks between words are one space each; no word is split.
-      return cleanHtmlText(innerHtml(item)).replace(WHITE_SPACE_RUN, ' ').trim();
+      return cleanHtmlLine(innerHtml(item)).replace(WHITE_SPACE_RUN, ' ').trim();
     }
   }
   return undefined;

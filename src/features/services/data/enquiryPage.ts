@@ -1,5 +1,5 @@
 import { HtmlDocument, innerHtml } from '@/core/html/Html';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine } from '@/core/views/displayText';
 import { requireOne } from '@/core/html/scrapeSupport';
 
 import { EnquiryEntity } from '../model/EnquiryEntity';
@@ -17,6 +17,6 @@ export function parseEnquiryPage(html: string): EnquiryEntity[] {
   return doc.selectAll(PANEL, accordion).map((panel) => {
     const title = requireOne(panel, PANEL_TITLE, doc);
     const body = doc.selectOne(PANEL_BODY, panel);
-    return new EnquiryEntity(cleanHtmlText(innerHtml(title)), body ? innerHtml(body) : '');
+    return new EnquiryEntity(cleanHtmlLine(innerHtml(title)), body ? innerHtml(body) : '');
   });
 }

@@ -2,7 +2,7 @@ import { getChildren, isTag } from 'domutils';
 
 import { attribute, HtmlDocument, type HtmlElement, innerHtml } from '@/core/html/Html';
 import { AppException } from '@/core/state/AppException';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine, cleanHtmlLines } from '@/core/views/displayText';
 import { MissingElementError, requireOne } from '@/core/html/scrapeSupport';
 
 import { HelpListEntity } from '../model/HelpListEntity';
@@ -28,11 +28,11 @@ function categoryOf(doc: HtmlDocument, item: HtmlElement): HelpsEntity {
   ];
   const subtitleDiv = subtitle ? doc.selectOne('div', subtitle) : null;
   return new HelpsEntity(
-    cleanHtmlText(innerHtml(requireOne(title, 'strong', doc))),
-    cleanHtmlText(innerHtml(requireOne(eligibility, 'div', doc))),
+    cleanHtmlLine(innerHtml(requireOne(title, 'strong', doc))),
+    cleanHtmlLines(innerHtml(requireOne(eligibility, 'div', doc))),
     innerHtml(requireOne(requirements, 'div', doc)),
-    cleanHtmlText(innerHtml(requireOne(highlight, 'div', doc))),
-    subtitleDiv ? cleanHtmlText(innerHtml(subtitleDiv)) : '',
+    cleanHtmlLine(innerHtml(requireOne(highlight, 'div', doc))),
+    subtitleDiv ? cleanHtmlLine(innerHtml(subtitleDiv)) : '',
   );
 }
 

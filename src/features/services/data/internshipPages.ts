@@ -6,7 +6,7 @@ import {
   selectAllIn,
   selectOneIn,
 } from '@/core/html/Html';
-import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { cleanHtmlLine } from '@/core/views/displayText';
 import { requireOne } from '@/core/html/scrapeSupport';
 import { resolveLink } from '@/core/views/linkAddress';
 
@@ -30,7 +30,7 @@ export function parseInternships(html: string, pageUrl: string): InternshipEntit
       const description = selectAllIn(item, INTERNSHIP_DESCRIPTION).map(outerHtml).join('');
       const apply = selectOneIn(item, INTERNSHIP_APPLY_LINK);
       return new InternshipEntity(
-        cleanHtmlText(innerHtml(title)),
+        cleanHtmlLine(innerHtml(title)),
         description,
         resolveLink(attribute(apply, 'href') ?? '', pageUrl) ?? undefined,
       );

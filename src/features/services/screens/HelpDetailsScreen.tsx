@@ -22,7 +22,7 @@ import { AppText } from '@/core/views/AppText';
 import { AppTopBar } from '@/core/views/AppTopBar';
 import { HtmlView } from '@/core/views/HtmlView';
 import { settings } from '@/core/config/settings';
-import { displayText } from '@/core/views/displayText';
+import { decodeEntities } from '@/core/html/decodeEntities';
 
 import { HelpCategoryCard } from '../components/HelpCategoryCard';
 import type { SectionScrollHandle } from '../model/SectionKey';
@@ -120,7 +120,7 @@ function HelpDetailsBody() {
               <AppText variant="semibold20" style={styles.heading}>
                 {texts.helpWhoCan}
               </AppText>
-              <AppText variant="regular16">{displayText(state.helpsEntity.eligibility)}</AppText>
+              <AppText variant="regular16">{decodeEntities(state.helpsEntity.eligibility)}</AppText>
               <AppText variant="semibold20" style={styles.heading}>
                 {texts.helpWhatNeeded}
               </AppText>

@@ -89,11 +89,11 @@ describe('EventDetailsScreen against the stand-in', () => {
       [['Адрес', 'ул. Университетская, 1, главный корпус, актовый зал']],
     ],
     [
-      'information rows',
+      'information rows, a value that breaks its line over two lines',
       'data-conf',
       [
         ['Время', '10:00'],
-        ['Место', 'Корпус 2, аудитория 214'],
+        ['Место', 'Корпус 2,\nаудитория 214'],
         ['Регистрация', 'до 10 января'],
       ],
     ],
@@ -102,7 +102,8 @@ describe('EventDetailsScreen against the stand-in', () => {
     await screen.findByText(/Событие собрало студентов/);
     for (const [label, value] of rows) {
       expect(screen.getByText(label!)).toBeTruthy();
-      expect(screen.getByText(value!)).toBeTruthy();
+      // As it stands: the default matching would take a blank for a line break.
+      expect(screen.getByText(value!, { normalizer: (text) => text })).toBeTruthy();
     }
   });
 

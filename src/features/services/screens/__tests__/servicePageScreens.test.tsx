@@ -150,6 +150,23 @@ describe('clubs', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened).toHaveBeenCalledWith('https://vk.example/studsovet');
   });
+
+  it('shows a description that breaks its line over two lines, and entities once decoded', async () => {
+    await show();
+    await screen.findByText('Студенческий театр');
+    // Matched as it stands: the default matching would take a blank for the line break.
+    expect(
+      screen.getByText('Спектакли и мастер-классы по сценической речи.\nРепетиции по вторникам.', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText('Клуб интеллектуальных игр & квизов')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Представляет интересы студентов перед администрацией, проводит посвящение и фестивали.',
+      ),
+    ).toBeTruthy();
+  });
 });
 
 describe('canteens', () => {
@@ -309,7 +326,12 @@ describe('financial aid', () => {
     expect(router.rootRouteNames()).toEqual(['HelpRoute', 'HelpDetailsRoute']);
     const params = router.navigationRef.getCurrentRoute()?.params as HelpDetailsRouteArgs;
     expect(params.help.title).toBe('Студенческим семьям');
-    expect(screen.getByText('Студентам, вступившим в брак или ставшим родителями')).toBeTruthy();
+    // Written as two paragraphs: two lines, matched as they stand.
+    expect(
+      screen.getByText('Студентам, вступившим в брак\nили ставшим родителями', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
     expect(screen.getByText('1. Подготовь все документы')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Скачать образец обращения'));
