@@ -160,8 +160,11 @@ describe('assistant at /helper', () => {
       await app.screenshot('assistant-sending');
       app.campus.assistant.holdReplies = false;
       // The chat call follows the session call; let it reach the service, then answer it.
-      while (app.campus.assistant.chats.length === 0)
+      const giveUp = Date.now() + 30000;
+      while (app.campus.assistant.chats.length === 0) {
+        assert.ok(Date.now() < giveUp, 'the chat call never reached the service');
         await new Promise((resolve) => setTimeout(resolve, 10));
+      }
       app.campus.assistant.releaseReplies();
       // The send is over once the button is back in place of the spinner.
       await page
