@@ -24,6 +24,9 @@ async function openScience(app) {
   });
 }
 
+// The carousel advances by itself every 5 s; what a test waits for must come well before.
+const WELL_INSIDE_MS = 2000;
+
 const bannerLinks = (app) =>
   portal.banners.map((b) => b.link.replace('{{base}}', `${app.campusOrigin}/research`));
 const opened = (app) => app.page.evaluate(() => window.__opened);
@@ -61,6 +64,10 @@ async function justAdvanced(page) {
   return currentDot(page);
 }
 
+/** The strip's scroll offset in pixels. */
+const stripLeft = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="banner-strip"]').scrollLeft);
+
 async function stripCentre(page) {
   const box = await page.getByTestId('banner-strip').boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
@@ -77,7 +84,10 @@ describe('science hub banners', () => {
         const shown = await justAdvanced(page);
         const centre = await stripCentre(page);
         await page.mouse.click(centre.x, centre.y);
-        await page.waitForFunction(() => window.__opened.length > 0);
+        // Well inside the advance interval: a later link would be the carousel's doing.
+        await page.waitForFunction(() => window.__opened.length > 0, null, {
+          timeout: WELL_INSIDE_MS,
+        });
         assert.deepEqual(await opened(app), [bannerLinks(app)[shown]]);
         assert.equal(await currentDot(page), shown);
       }));
@@ -89,18 +99,28 @@ describe('science hub banners', () => {
       await openScience(app);
       const shown = await justAdvanced(page);
       const centre = await stripCentre(page);
+      const startLeft = await stripLeft(page);
       await page.mouse.move(centre.x, centre.y);
       await page.mouse.down();
       for (let step = 1; step <= 10; step++)
         await page.mouse.move(centre.x - step * centre.width * 0.06, centre.y);
+      // The strip follows the mouse while the button is held (about 60 % of a banner; the
+      // last moves may still be on their way), not a jump of its own advance to a whole one.
+      const dragged = ((await stripLeft(page)) - startLeft) / centre.width;
+      assert.ok(
+        dragged > 0.3 && dragged < 0.9,
+        `the strip moved ${dragged.toFixed(2)} of a banner`,
+      );
       await page.mouse.up();
       const next = (shown + 1) % portal.banners.length;
+      // The release turns it at once; the carousel's own advance is a whole interval away.
       await page.waitForFunction(
         (want) =>
           [...document.querySelectorAll('[data-testid="banner-dot"]')].findIndex(
             (dot) => Number(getComputedStyle(dot).opacity) === 1,
           ) === want,
         next,
+        { timeout: WELL_INSIDE_MS },
       );
       await atRest(page);
 
