@@ -2,11 +2,12 @@
 // choice of page. Two questions get their answers in order and the field empties; with the
 // service failing, the question stays unanswered and its text stays in the field.
 const assert = require('node:assert/strict');
-/* global document -- used inside the page */
+/* global document, getComputedStyle -- used inside the page */
 const { describe, test } = require('node:test');
 
 const { replyTo } = require('../tools/campus/services/50-assistant');
 const { VIEWPORT, withApp } = require('./harness');
+const { reachTabShell } = require('./reachTabShell');
 
 const GREETING = 'Здравствуйте! Чем я могу вам помочь сегодня?';
 const FIRST = 'Где находится деканат?';
@@ -75,7 +76,42 @@ async function ask(page, field, text) {
   await page.getByText(replyTo(text), { exact: true }).waitFor();
 }
 
+/** How a field looks unfocused and focused: the input's outline and its drawn border's colour. */
+async function focusLook(input, box) {
+  const look = () =>
+    Promise.all([
+      input.evaluate((el) => `${getComputedStyle(el).outlineStyle} ${getComputedStyle(el).outlineWidth}`),
+      box.evaluate((el) => getComputedStyle(el).borderTopColor),
+    ]).then(([outline, border]) => ({ outline, border }));
+  const before = await look();
+  await input.focus();
+  const focused = await look();
+  await input.blur();
+  return { before, focused };
+}
+
 describe('assistant at /helper', () => {
+  for (const colorScheme of ['light', 'dark']) {
+    test(`focuses its field as the search fields do, without the browser's ring (${colorScheme})`, () =>
+      withApp({ colorScheme }, async (app) => {
+        const { page } = app;
+        const tabBar = await reachTabShell(app);
+        await tabBar.getByRole('tab', { name: 'Библиотека' }).click();
+        const search = page.getByTestId('library-home-search');
+        await search.waitFor();
+        const searchLook = await focusLook(search, page.getByTestId('library-home-search-box'));
+        assert.equal(searchLook.focused.outline, 'none 0px');
+        assert.notEqual(searchLook.focused.border, searchLook.before.border);
+
+        await page.goto(`${app.webOrigin}/helper`);
+        const field = await openHelper(app);
+        const helperLook = await focusLook(field, field);
+        assert.deepEqual(helperLook, searchLook);
+        await field.focus();
+        await app.screenshot(`assistant-focused-${colorScheme}`);
+      }));
+  }
+
   for (const colorScheme of ['light', 'dark']) {
     test(`answers two questions in order and empties the field (${colorScheme})`, () =>
       withApp({ path: '/helper', colorScheme }, async (app) => {

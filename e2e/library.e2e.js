@@ -109,6 +109,24 @@ describe('library tab', () => {
         assert.equal(await cell.count(), 0);
       }));
 
+    test(`a search without results shows the grid's own English notice (${colorScheme})`, () =>
+      withApp({ colorScheme }, async (app) => {
+        const { page } = app;
+        await openLibrary(app);
+        await page.getByTestId('library-home-search').fill('qqqqzzzz');
+        await page.getByTestId('library-home-search').press('Enter');
+        const notice = page.getByTestId('library-grid').getByTestId('paged-list-notice');
+        await notice.waitFor();
+        // The app speaks Russian here; the grid's notice is its own English.
+        for (const text of ['No items found', 'The list is currently empty.']) {
+          await assertInViewport(notice.getByText(text, { exact: true }), text);
+        }
+        assert.equal(await notice.getByRole('button').count(), 0);
+        await assertInViewport(page.getByTestId('library-search-input'), 'the search field');
+        await app.screenshot(`library-search-empty-${colorScheme}`);
+        assert.deepEqual(app.errors.map((e) => e.message), []);
+      }));
+
     test(`search results and the reader page (${colorScheme})`, () =>
       withApp({ colorScheme }, async (app) => {
         const { page } = app;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedColours } from '@/core/theme/fixedColours';
-import { usePalette } from '@/core/theme/useAppTheme';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { AppText } from './AppText';
 
@@ -13,8 +13,11 @@ interface Props {
 
 /** The app's filled green button. */
 export function AppButton({ onPress, label }: Props) {
-  const palette = usePalette();
+  const { palette, isDark } = useAppTheme();
   const disabled = onPress === undefined;
+  // White cannot be read on the light grey of a disabled button in the dark scheme (1.18:1):
+  // there the label takes the dark page colour.
+  const labelColour = disabled && isDark ? palette.background : fixedColours.white;
   return (
     <Pressable
       onPress={onPress}
@@ -26,7 +29,7 @@ export function AppButton({ onPress, label }: Props) {
         { backgroundColor: disabled ? palette.secondaryText : palette.primary },
       ]}
     >
-      <AppText variant="medium20" colour={fixedColours.white} style={styles.label}>
+      <AppText variant="medium20" colour={labelColour} style={styles.label}>
         {label}
       </AppText>
     </Pressable>

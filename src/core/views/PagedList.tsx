@@ -17,6 +17,8 @@ import type { ScrollController, ScrollHandle } from '@/core/state/paging/ScrollC
 
 import { ErrorRetryView } from './ErrorRetryView';
 import { LoadingView } from './LoadingView';
+import { PagedListNotice } from './PagedListNotice';
+import { NO_ITEMS_MESSAGE, NO_ITEMS_TITLE } from './pagedListTexts';
 
 export interface PagedListProps<T> {
   controller: PagingController<T>;
@@ -26,8 +28,8 @@ export interface PagedListProps<T> {
   scrollController?: ScrollController;
   /** Shown above the items and above the first page's spinner or error. */
   header?: ReactElement;
-  /** Shown when the list ended without any item. */
-  noItems?: ReactElement;
+  /** Shown when the list ended without any item; the list's own notice unless given (null: nothing). */
+  noItems?: ReactElement | null;
   /** What the page shows above the list, for the height of the error view. */
   errorHeightReduction?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -52,7 +54,8 @@ const END_THRESHOLD = 0.5;
 /**
  * A list that grows page by page from its paging controller: it asks for the first page
  * at once and for the next one near the end, and shows a spinner or the error with Retry for
- * the first page (in place of the items) and for a later page (below them).
+ * the first page (in place of the items) and for a later page (below them), and its own
+ * "No items found" notice when the list ended without any item.
  */
 export function PagedList<T>({
   controller,
@@ -149,7 +152,7 @@ export function PagedList<T>({
         </View>
       );
   } else if (ended) {
-    empty = noItems ?? null;
+    empty = noItems === undefined ? <PagedListNotice title={NO_ITEMS_TITLE} message={NO_ITEMS_MESSAGE} /> : noItems;
   }
 
   const errorItem = renderLaterErrorItem !== undefined && hasItems && !ended && value.error !== undefined;

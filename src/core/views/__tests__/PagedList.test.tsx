@@ -62,14 +62,27 @@ describe.each([
     expect(screen.getByText('Объявление')).toBeTruthy();
   });
 
-  it('shows what it is given for a list that ended empty and asks for nothing more', async () => {
+  it.each([
+    ['its own English notice without a button', {}, ['No items found', 'The list is currently empty.']],
+    ['what it is given in place of that notice', { noItems: item('Пусто') }, ['Пусто']],
+  ])('shows %s for a list that ended empty, and asks for nothing more', async (_, props, shown) => {
     const { controller, asked } = setUp();
-    const common = { controller, renderItem: item, keyExtractor: (t: string) => t, testID: 'list', noItems: item('Пусто') };
+    const common = { controller, renderItem: item, keyExtractor: (t: string) => t, testID: 'list', ...props };
     await render(grid ? <PagedGrid {...common} columns={2} /> : <PagedList {...common} />);
     await act(() => controller.appendLastPage([]));
-    expect(screen.getByText('Пусто')).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     await fireEvent(screen.getByTestId('list'), 'endReached');
     expect(asked).toEqual([1]);
+  });
+
+  it('shows nothing after the last page of a list with items, nor while the first page loads', async () => {
+    const { controller } = setUp();
+    await show(controller);
+    expect(screen.queryByTestId('paged-list-notice')).toBeNull();
+    await act(() => controller.appendLastPage(['Последняя новость']));
+    expect(screen.getByText('Последняя новость')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-notice')).toBeNull();
   });
 
   // What the list's own views report: its height on screen, its content's height, a scroll.

@@ -2,8 +2,10 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/core/l10n/useTexts';
+import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
 import { AppCard } from '@/core/views/AppCard';
+import { noBrowserFocusRing, useFieldFocus } from '@/core/views/fieldFocus';
 import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { useControllerText } from '@/core/state/useControllerText';
 
@@ -24,6 +26,7 @@ export function HelperInputRow({ vm, isLoading, onLayoutHeight }: Props) {
   const texts = useTexts();
   const insets = useSafeAreaInsets();
   const value = useControllerText(vm.inputController);
+  const { focused, handlers } = useFieldFocus();
   const send = () => void vm.send();
   return (
     <AppCard style={styles.card}>
@@ -46,7 +49,14 @@ export function HelperInputRow({ vm, isLoading, onLayoutHeight }: Props) {
           // The keyboard stays up for the next question.
           submitBehavior="submit"
           onSubmitEditing={send}
-          style={[textStyles.regular16, styles.field, { color: palette.textColour }]}
+          {...handlers}
+          testID="helper-input"
+          style={[
+            textStyles.regular16,
+            styles.field,
+            noBrowserFocusRing,
+            { color: palette.textColour, borderColor: focused ? palette.primary : fixedColours.transparent },
+          ]}
         />
         <Pressable
           onPress={send}
@@ -71,8 +81,9 @@ export function HelperInputRow({ vm, isLoading, onLayoutHeight }: Props) {
 const styles = StyleSheet.create({
   card: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  // An outline of radius 24 whose line is not drawn.
-  field: { flex: 1, borderRadius: 24, borderWidth: 0, paddingHorizontal: 12, paddingVertical: 14 },
+  // An outline of radius 24 whose line is drawn only while the field is focused, as the app's
+  // other fields do in place of the browser's ring; the padding is less by its width.
+  field: { flex: 1, borderRadius: 24, borderWidth: 2, paddingHorizontal: 10, paddingVertical: 12 },
   button: { padding: 8 },
   spinner: { width: ICON_SIZE, height: ICON_SIZE },
 });

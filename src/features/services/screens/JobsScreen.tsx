@@ -10,7 +10,7 @@ import { AppTopBar } from '@/core/views/AppTopBar';
 import { PagedList } from '@/core/views/PagedList';
 
 import { JobCard } from '../components/JobCard';
-import { FirstPageErrorNotice, LaterPageErrorNotice, NoItemsNotice } from '../components/PagedListNotices';
+import { FirstPageErrorNotice, LaterPageErrorNotice } from '../components/PagedListNotices';
 import { JobsViewModel } from '../viewModels/JobsViewModel';
 
 export function JobsScreen() {
@@ -47,7 +47,6 @@ function JobsBody() {
         testID="jobs-list"
         controller={vm.paging}
         header={header}
-        noItems={<NoItemsNotice />}
         renderLaterErrorItem={(retry) => <LaterPageErrorNotice onRetry={retry} />}
         keyExtractor={(_, index) => String(index)}
         renderItem={(job) => (

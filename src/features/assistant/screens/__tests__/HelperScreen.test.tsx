@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HttpError } from '@/core/network/HttpError';
 import { ASSISTANT_TIMEOUT_MS, createHelperHttpClient } from '@/core/network/httpClients';
 import { serviceLocator } from '@/core/state';
+import { lightPalette } from '@/core/theme/AppPalette';
+import { fixedColours } from '@/core/theme/fixedColours';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
@@ -111,6 +114,19 @@ describe('HelperScreen typing effects', () => {
       '> Где деканат?',
       HELPER_GREETING,
     ]);
+  });
+});
+
+describe('HelperScreen input field', () => {
+  it('draws its own green outline while focused, as the app\'s other fields, and none otherwise', async () => {
+    register(new ScriptedRepository());
+    await renderWithProviders(<HelperScreen />);
+    const border = () => StyleSheet.flatten(field().props.style) as { borderColor?: string; borderWidth?: number };
+    expect(border().borderColor).toBe(fixedColours.transparent);
+    await fireEvent(field(), 'focus');
+    expect(border()).toMatchObject({ borderColor: lightPalette.primary, borderWidth: 2 });
+    await fireEvent(field(), 'blur');
+    expect(border().borderColor).toBe(fixedColours.transparent);
   });
 });
 

@@ -22,6 +22,8 @@ import { LibrarySearchScreen } from '../LibrarySearchScreen';
 const pages = require('../../../../../tools/campus/lib/elibrary-pages') as {
   findDocs: (o: { filter?: string; query?: string }) => { id: number; title: string }[];
   popularDocs: () => { title: string }[];
+  listPage: (which: string, page: number) => string;
+  resultPage: (o: { query: string }) => string;
 };
 
 const campus = startCampusForFile();
@@ -198,6 +200,54 @@ describe('search screen', () => {
         `/elibrary/search/result?q=${encodeURIComponent('химия')}&p=1`,
       ]),
     );
+  });
+});
+
+describe('a grid whose first page is empty', () => {
+  const serve = (path: string, html: string) => {
+    (campus.current.state.servedPages as Record<string, string>)[path] = html;
+  };
+  // The block's table with its header row only and no pagination.
+  const emptyListPage = () =>
+    pages
+      .listPage('popular', 1)
+      .replace(/<tr><td>.*?<\/tr>/g, '')
+      .replace(/<div class="pagination">.*?<\/div>/, '');
+
+  it.each([
+    [
+      'a search without results',
+      async () => {
+        await screen.findByTestId('library-popular');
+        await fireEvent(screen.getByTestId('library-home-search'), 'submitEditing', {
+          nativeEvent: { text: 'qqqqzzzz' },
+        });
+      },
+    ],
+    [
+      'a subject without documents',
+      async () => {
+        serve('/elibrary/search/result', pages.resultPage({ query: 'qqqqzzzz' }));
+        await fireEvent.press(await screen.findByLabelText('Энергетика'));
+      },
+    ],
+    [
+      'a block list without documents',
+      async () => {
+        serve('/elibrary/popular', emptyListPage());
+        await fireEvent.press(within(await screen.findByTestId('library-popular')).getByText('Все'));
+      },
+    ],
+  ])('shows the grid\'s own English notice, without a button, for %s', async (_, open) => {
+    await openLibraryTab();
+    await open();
+    const grid = await screen.findByTestId('library-grid');
+    const notice = await within(grid).findByTestId('paged-list-notice');
+    expect(within(notice).getByText('No items found')).toBeTruthy();
+    expect(within(notice).getByText('The list is currently empty.')).toBeTruthy();
+    expect(within(notice).queryAllByRole('button')).toHaveLength(0);
+    expect(within(grid).queryAllByTestId('book-card')).toHaveLength(0);
+    expect(within(grid).queryByTestId('error-retry-full')).toBeNull();
   });
 });
 

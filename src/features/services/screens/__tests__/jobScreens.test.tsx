@@ -73,6 +73,17 @@ describe('JobsScreen against the stand-in', () => {
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
+  it('shows the list\'s own English notice, without a button, for an empty first page', async () => {
+    (campus.current.state.servedPages as Record<string, string>)['/main/students/employment/vacancies/'] =
+      '<html><body><table class="footable"><tbody></tbody></table></body></html>';
+    await show();
+    const notice = await within(screen.getByTestId('jobs-list')).findByTestId('paged-list-notice');
+    expect(within(notice).getByText('No items found')).toBeTruthy();
+    expect(within(notice).getByText('The list is currently empty.')).toBeTruthy();
+    expect(within(notice).queryAllByRole('button')).toHaveLength(0);
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
   it('shows the list\'s own English notice for a failed first page, and the page after Retry', async () => {
     vacancies().fail[1] = 500;
     await show();
