@@ -136,7 +136,7 @@ const RATIO_SEARCH_STEPS = 10;
  * `pixelRatio`, or the largest smaller ratio whose canvas the browser can hold: a large
  * desktop window at three pixels per point goes past the side or area limit of a canvas.
  */
-export function fittingPixelRatio(
+function fittingPixelRatio(
   size: { width: number; height: number },
   pixelRatio: number,
 ): number {
