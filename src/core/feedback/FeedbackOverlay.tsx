@@ -72,26 +72,38 @@ function OverlayBody({ lightTheme, darkTheme, pixelRatio, controller: given, chi
   };
   const shift = top - (size.height * (1 - OPEN_SCALE)) / 2;
 
+  // The capture of the open sheet, if one runs; closing the sheet abandons it.
+  const inFlight = useRef<AbortController | null>(null);
+
   const submit = useCallback(
     async (text: string) => {
       const view = shot.current;
       if (!view) return;
+      const capture = new AbortController();
+      inFlight.current = capture;
       let screenshot: Uint8Array;
       try {
         if (capturesUnscaled) {
           setCapturing(true);
           await nextFrame();
         }
-        screenshot = await takeScreenshot(view, size, pixelRatio, strokes);
+        // Closed while the frame was drawn.
+        if (capture.signal.aborted) return;
+        screenshot = await takeScreenshot(view, size, pixelRatio, strokes, capture.signal);
         // The capture can answer with nothing (a view not drawn yet); that is no screenshot.
         if (screenshot.byteLength === 0) throw new Error('the screenshot is empty');
       } catch (error) {
         // The sheet stays open with the text; the user can try again.
-        logger.error('Feedback screenshot failed ', error);
+        if (!capture.signal.aborted) logger.error('Feedback screenshot failed ', error);
         return;
       } finally {
-        setCapturing(false);
+        if (inFlight.current === capture) {
+          inFlight.current = null;
+          setCapturing(false);
+        }
       }
+      // The sheet it was taken for is gone: the picture belongs to no later one.
+      if (capture.signal.aborted) return;
       const callback = controller.takeCallback();
       setStrokes([]);
       // A failing callback reaches the crash-report handlers, as any unhandled rejection.
@@ -101,6 +113,9 @@ function OverlayBody({ lightTheme, darkTheme, pixelRatio, controller: given, chi
   );
 
   const close = useCallback(() => {
+    inFlight.current?.abort();
+    inFlight.current = null;
+    setCapturing(false);
     controller.hide();
     setStrokes([]);
   }, [controller]);

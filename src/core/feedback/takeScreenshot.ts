@@ -18,6 +18,8 @@ export async function takeScreenshot(
   size: { width: number; height: number },
   pixelRatio: number,
   _strokes: readonly Stroke[],
+  // The native capture cannot be stopped; the overlay drops what an abandoned one returns.
+  _signal: AbortSignal,
 ): Promise<Uint8Array> {
   // Required here, so the capture library is set up on the first screenshot only.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

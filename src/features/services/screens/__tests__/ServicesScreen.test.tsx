@@ -204,6 +204,33 @@ describe('feedback from the hub', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('drops a screenshot still being taken when its sheet is closed: the next sheet stays open and sends its own', async () => {
+    let finishOld!: (png: string) => void;
+    viewShot.captureRef.mockImplementationOnce(() => new Promise((resolve) => (finishOld = resolve)));
+    await openHub();
+    await writeAndSubmit('Старый отзыв');
+    // Sending waits for the picture.
+    expect(screen.getByRole('button', { name: 'Отправить' })).toBeDisabled();
+    await fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(screen.queryByTestId('feedback-text')).toBeNull();
+
+    await fireEvent.press(screen.getByLabelText('Оставить отзыв'));
+    await fireEvent.changeText(await screen.findByTestId('feedback-text'), 'Новый отзыв');
+    await act(async () => finishOld(PNG_BASE64));
+    // The late picture reaches nobody: the new sheet keeps its text and nothing went out.
+    expect(screen.getByTestId('feedback-text').props.value).toBe('Новый отзыв');
+    expect(screen.getByRole('button', { name: 'Отправить' })).not.toBeDisabled();
+    await flushCrashReports();
+    expect(received().feedback).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Отправить'));
+    await act(async () => undefined);
+    await flushCrashReports();
+    expect(received().feedback.map((f) => f.json.contexts.feedback.message)).toEqual(['Новый отзыв']);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no dialog when the capture fails', async () => {
     const vm = new ServicesViewModel(new AppRouter(), () => Promise.reject(new Error('client closed')));
     const host = { controller: null, isMounted: () => true, texts: () => ({}) as never };
