@@ -37,8 +37,8 @@ function alternatives(selector: string): string[] | null {
 
 /**
  * The compounds of a chain joined by descendant and child combinators, or null for anything
- * else (pseudo-classes, sibling combinators, escapes, namespaces), which the selector engine
- * answers instead.
+ * else (pseudo-classes, sibling and parent combinators, escapes, namespaces, comments), which
+ * the selector engine answers instead.
  */
 function compoundsOf(chain: string): { compound: string; child: boolean }[] | null {
   const out: { compound: string; child: boolean }[] = [];
@@ -73,7 +73,7 @@ function compoundsOf(chain: string): { compound: string; child: boolean }[] | nu
       finish();
       if (child || out.length === 0) return null;
       child = true;
-    } else if (':+~()\\|!"\''.includes(c)) {
+    } else if (':+~<()\\|!/"\''.includes(c)) {
       return null;
     } else {
       if (c === '[') brackets++;
@@ -161,10 +161,14 @@ export class HtmlTreeIndex {
    */
   private quickTest(compound: string): (element: Element) => boolean {
     const test = this.compile(compound);
-    const tag = /^[a-z][\w-]*/i.exec(compound)?.[0].toLowerCase();
+    // The engine reads a name on through any letter beyond ASCII ("x-карта"): only a name
+    // that ends where this reading ends may stand for the tag.
+    const tag = /^[a-z][\w-]*(?=$|[.#[])/i.exec(compound)?.[0].toLowerCase();
     if (tag) return (element) => element.name === tag && test(element);
-    // Inside an attribute selector a "." or "#" is part of a value.
-    const named = compound.includes('[') ? null : /([.#])([\w-]+)/.exec(compound);
+    // Inside an attribute selector a "." or "#" is part of a value; right after another one it
+    // is the first letter of a name ("#.a" is the id ".a"). The name's ASCII start is enough
+    // ("x-" of "x-карта"): every match holds the whole name.
+    const named = compound.includes('[') ? null : /(?:^|[^.#])([.#])([\w-]+)/.exec(compound);
     if (!named) return test;
     const [, kind, name] = named as unknown as [string, string, string];
     const attribute = kind === '.' ? 'class' : 'id';

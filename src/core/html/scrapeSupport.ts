@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/core/network/HttpClient';
 import { AppException } from '@/core/state/AppException';
+import { completeOnSite } from '@/core/views/linkAddress';
 
 import { type HtmlDocument, type HtmlElement, type HtmlNode, selectOneIn } from './Html';
 import { loadHtmlEngine } from './htmlEngineLoader';
@@ -36,27 +37,16 @@ export async function fetchPageText(client: HttpClient, url: string): Promise<st
   return response.data;
 }
 
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const NETWORK_PATH = /^[/\\]{2}/;
-
 /**
  * An attribute of a site's page made absolute on that site. A path stays below the site's
  * address (what gluing the site and a root-relative path gives, also when the site lives
- * under a path); a full or protocol-relative address keeps its own host instead of being
- * glued onto ours, so no attribute can move a site-relative path to another host. Only web
- * addresses come out; anything else gives "".
+ * under a path), whatever its segments hold; a full or protocol-relative address keeps its
+ * own host instead of being glued onto ours, so no attribute can move a site-relative path
+ * to another host. Only web addresses come out; anything else gives "".
  */
 export function resolveOnSite(site: string, value: string | undefined): string {
-  const cleaned = (value ?? '').replace(/[\t\n\r]/g, '').trim();
-  if (!cleaned) return '';
-  const base = site.endsWith('/') ? site : `${site}/`;
-  const ownHost = HAS_SCHEME.test(cleaned) || NETWORK_PATH.test(cleaned);
-  try {
-    const url = new URL(ownHost ? cleaned : cleaned.replace(/^[/\\]+/, ''), base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
-  }
+  const url = completeOnSite(value ?? '', site, site.endsWith('/') ? site : `${site}/`);
+  return url !== null && /^https?:/.test(url) ? url : '';
 }
 
 /**

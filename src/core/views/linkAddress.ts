@@ -25,6 +25,17 @@ export function resolveLink(url: string, baseUrl?: string): string | null {
 }
 
 /**
+ * A path from the root ("/x" or "\\x") as a path below `site`, whatever its segments hold:
+ * read against a root of its own first, a first segment like "https:" or "File:" is no
+ * scheme, and ".." stops at that root as it stops at a site's root.
+ */
+function belowSite(rootPath: string, site: string): string {
+  const path = new URL(rootPath, 'http://root.invalid/');
+  const rest = `${path.pathname}${path.search}${path.hash}`.slice(1);
+  return new URL(`./${rest}`, site.endsWith('/') ? site : `${site}/`).href;
+}
+
+/**
  * A link or source of a page of `site`, completed as that site means it: a path from the
  * root ("/x") goes right after the site's address, which may itself end in a path; "//host/x"
  * is another host; anything else resolves against the page's own address, as a browser
@@ -34,9 +45,7 @@ export function completeOnSite(url: string, site: string, pageUrl: string): stri
   const raw = url.replace(/[\t\n\r]/g, '').trim();
   if (raw === '') return null;
   try {
-    if (ROOT_PATH.test(raw) && !NETWORK_PATH.test(raw)) {
-      return new URL(raw.replace(/^[/\\]+/, ''), site.endsWith('/') ? site : `${site}/`).href;
-    }
+    if (ROOT_PATH.test(raw) && !NETWORK_PATH.test(raw)) return belowSite(raw, site);
     return new URL(raw, pageUrl).href;
   } catch {
     return null;

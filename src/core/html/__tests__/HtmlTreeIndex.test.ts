@@ -45,11 +45,11 @@ const selectors = [
 const engineAll = (selector: string, within: AnyNode) => selectAll(compile(selector), within);
 
 /** Where the document's answers differ from the engine's: the selector and the element's position. */
-function mismatches(html: string): string[] {
+function mismatches(html: string, asked = selectors): string[] {
   const doc = HtmlDocument.parse(html);
   const elements = findAll(() => true, doc.root.children);
   const out: string[] = [];
-  for (const selector of selectors) {
+  for (const selector of asked) {
     const scopes: [string, AnyNode][] = [
       ['page', doc.root],
       ...elements.map((e, i): [string, AnyNode] => [`element ${i}`, e]),
@@ -74,4 +74,48 @@ describe('HtmlDocument queries through the tree index', () => {
       expect(mismatches(html)).toEqual([]);
     },
   );
+});
+
+// Names beyond ASCII, names that start with a "." or "#", uppercase, escapes and the engine's
+// own extras (a parent combinator, comments).
+const shapesPage = `<html><body><div class="карта x-a" id="ид">
+  <x-карта class="item Вид">1</x-карта><X-КАРТА>2</X-КАРТА><divä>3</divä><x-y_z>4</x-y_z>
+  <p class="a:b">5</p><span id=".a">6</span><b class=".c">7</b><p>8</p></div></body></html>`;
+const shapes = [
+  'x-карта',
+  'x-карта.item',
+  'X-КАРТА',
+  'div x-карта',
+  'div.карта > x-карта',
+  'x-карта[class~="item"]',
+  'divä',
+  'DIVä',
+  'x-y_z',
+  '.карта',
+  '.x-a',
+  '.Вид',
+  '.вид',
+  '#ид',
+  '#.a',
+  'span#.a',
+  '..c',
+  '.a\\:b',
+  'x-\\43 арта',
+  '[class="item Вид"]',
+  'P',
+  'p < div',
+  'p<div',
+  'div/**/p',
+];
+
+describe('HtmlDocument queries of other selector shapes', () => {
+  it('finds a tag whose name goes on beyond ASCII', () => {
+    const doc = HtmlDocument.parse(shapesPage);
+    expect(doc.selectAll('x-карта').map((e) => e.name)).toEqual(['x-карта']);
+    expect(doc.selectOne('div x-карта.item', doc.selectOne('body')!)?.name).toBe('x-карта');
+  });
+
+  it('finds what the selector engine finds, in the page and inside each element', () => {
+    expect(mismatches(shapesPage, shapes)).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { settings } from '@/core/config/settings';
 import { HttpError } from '@/core/network/HttpError';
 import { createDefaultHttpClient } from '@/core/network/httpClients';
+import { rootPathCases } from '@/testing/rootPathCases';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { EventsScraper } from '../EventsScraper';
@@ -38,6 +39,26 @@ describe('main-site scrapers against the stand-in', () => {
     expect(withAddress.infoRows.map((r) => r.label)).toEqual(['Адрес']);
     const withRows = await events.getEventDetails(items[1]!.link);
     expect(withRows.infoRows.map((r) => r.label)).toEqual(['Время', 'Место', 'Регистрация']);
+  });
+
+  it('keeps the pictures and links of both lists below the main site, whatever their paths hold', async () => {
+    const served = campus.current.state.servedPages as Record<string, string>;
+    const news = rootPathCases.map(
+      ([path]) =>
+        `<div class="article-item"><img class="article-item__img" src="${path}"><div class="article-title"><a href="${path}">t</a></div><div class="article-date">1</div></div>`,
+    );
+    const events = rootPathCases.map(
+      ([path]) =>
+        `<div class="event-box"><img src="${path}"><a class="event-header" href="${path}">t</a><span class="e-edge-start">1</span></div>`,
+    );
+    served['/main/media/news/'] = `<html><body><div class="news-list">${news.join('')}</div></body></html>`;
+    served['/main/media/announcements/'] = `<html><body><div class="anonse-list">${events.join('')}</div></body></html>`;
+    // The stand-in's main site lives below "/main": a path from its root keeps that path.
+    const below = rootPathCases.map(([, path]) => `${settings.mainSiteUrl}${path}`);
+    const newsItems = (await new NewsScraper(createDefaultHttpClient()).getNews()).items;
+    expect(newsItems.map((item) => [item.image, item.link])).toEqual(below.map((u) => [u, u]));
+    const eventItems = (await new EventsScraper(createDefaultHttpClient()).getAnnouncements()).items;
+    expect(eventItems.map((item) => [item.image, item.link])).toEqual(below.map((u) => [u, u]));
   });
 
   it('passes an error status on unchanged', async () => {

@@ -1,5 +1,7 @@
 import { MissingElementError } from '@/core/html/scrapeSupport';
 
+import { rootPathCases } from '@/testing/rootPathCases';
+
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -68,6 +70,14 @@ describe('parseClubsPage', () => {
   it('keeps the path of a site that lives below a path', () => {
     const [club] = parseClubsPage(clubsPage(clubItem()), 'http://127.0.0.1:8790/bare', CLUBS_PAGE);
     expect(club?.image).toBe('http://127.0.0.1:8790/bare/upload/club.png');
+  });
+
+  it('keeps every picture given by a path from the root below a site that lives below a path', () => {
+    const site = 'https://main.example/sub';
+    const page = clubsPage(...rootPathCases.map(([src]) => clubItem({ img: `<img src="${src}">` })));
+    expect(parseClubsPage(page, site, CLUBS_PAGE).map((c) => c.image)).toEqual(
+      rootPathCases.map(([, path]) => `${site}${path}`),
+    );
   });
 
   it('gives an empty picture to an item without one', () => {
@@ -181,6 +191,15 @@ describe('parseCanteenPage', () => {
       [`${site}/p/a.png`, `${site}/Kafe_bufet/`],
       [`${site}/Kafe_bufet/foto/b.png`, `${site}/Kafe_bufet/`],
     ]);
+  });
+
+  it('keeps every picture given by a path from the root below a site that lives below a path', () => {
+    const site = 'https://food.example/sub';
+    const body = rootPathCases
+      .map(([src]) => `<h2><strong>A</strong></h2><p>адрес</p><p><img src="${src}"></p>`)
+      .join('');
+    const places = parseCanteenPage(canteen(body), { site, url: `${site}/Stolovye/` });
+    expect(places.map((p) => p.image)).toEqual(rootPathCases.map(([, path]) => `${site}${path}`));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { createDefaultHttpClient } from '@/core/network/httpClients';
 import { AppRouter } from '@/core/router/AppRouter';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { renderNavigator } from '@/testing/renderWithProviders';
+import { rootPathCases } from '@/testing/rootPathCases';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { JobsScraper } from '../../data/JobsScraper';
@@ -155,5 +156,19 @@ describe('JobDetailsScreen', () => {
     await fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith(target());
+  });
+
+  it('opens every link of the vacancy text given by a path from the root below the main site, whatever the path holds', async () => {
+    const links = rootPathCases.map(([href], i) => `<p><a href="${href}">ссылка ${i}</a></p>`);
+    (campus.current.state.servedPages as Record<string, string>)['/main/students/employment/vacancies/'] =
+      `<table class="footable"><tbody><tr><td><p><b>Специальность:</b> Курьер</p>${links.join('')}</td></tr></tbody></table>`;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await show();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Подробнее' }));
+    await screen.findByText('Вакансия');
+    for (const i of rootPathCases.keys()) await fireEvent.press(screen.getByText(`ссылка ${i}`));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(rootPathCases.length));
+    expect(open.mock.calls).toEqual(rootPathCases.map(([, path]) => [`${settings.mainSiteUrl}${path}`]));
   });
 });

@@ -7,6 +7,7 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { type HelpDetailsRouteArgs } from '@/core/router/RouteArgs';
 import { serviceLocator } from '@/core/state/ServiceLocator';
 import { renderNavigator, renderWithProviders } from '@/testing/renderWithProviders';
+import { rootPathCases } from '@/testing/rootPathCases';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
 import { ClubsScraper } from '../../data/ClubsScraper';
@@ -287,6 +288,17 @@ describe('certificates', () => {
       [`${settings.mainSiteUrl}/students/lk/`],
       ['http://docs.campus.example/forms/study.pdf'],
     ]);
+  });
+
+  it('opens every body link given by a path from the root below the main site, whatever the path holds', async () => {
+    const links = rootPathCases.map(([href], i) => `<p><a href="${href}">ссылка ${i}</a></p>`);
+    state<Record<string, string>>('servedPages')['/main/students/enquiry/'] =
+      `<div id="accordion"><div class="panel"><a class="accordion-toggle">Справка</a><div class="panel-body">${links.join('')}</div></div></div>`;
+    await show();
+    await fireEvent.press(await screen.findByText('Справка'));
+    for (const i of rootPathCases.keys()) await fireEvent.press(screen.getByText(`ссылка ${i}`));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(rootPathCases.length));
+    expect(opened.mock.calls).toEqual(rootPathCases.map(([, path]) => [`${settings.mainSiteUrl}${path}`]));
   });
 
   it('shows an empty list for a page without topics', async () => {
