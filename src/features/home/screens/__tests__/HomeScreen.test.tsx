@@ -58,7 +58,8 @@ describe('HomeScreen against the stand-in', () => {
   it('puts the news section right after the next-class block', async () => {
     await show();
     await waitFor(() => expect(shown?.state.timetable.isLoading).toBe(false));
-    expect(nextSibling(screen.getByTestId('next-class'))).toBe(screen.getByTestId('news-section'));
+    const next = nextSibling(screen.getByTestId('next-class'));
+    expect(typeof next === 'string' ? next : next?.props.testID).toBe('news-section');
   });
 
   it('leaves no trace of a failed next lesson between the header and the news', async () => {
