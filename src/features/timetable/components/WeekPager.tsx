@@ -197,10 +197,11 @@ export function WeekPager({ anchor, selected, style, height, onDaySelected, onWe
           initialNumToRender={1}
           windowSize={3}
           onScroll={onScroll}
-          // A finger that swipes the strip takes over from an arrow's move (a tap does not); the
-          // browser sends no drag start, only the finger's moves.
+          // A finger that swipes the strip takes over from an arrow's move (a tap does not). The
+          // browser sends no drag start, only the finger's moves; it snaps again once they end.
+          // A phone's own paging snaps only after a drag, so there the drag start alone counts.
           onScrollBeginDrag={stopMove}
-          onTouchMove={stopMove}
+          onTouchMove={Platform.OS === 'web' ? stopMove : undefined}
           scrollEventThrottle={16}
           testID="week-pager"
         />
