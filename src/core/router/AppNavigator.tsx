@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { appName } from '@/core/config/appName';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import type { AppRouter } from './AppRouter';
@@ -12,6 +13,9 @@ import type { RootStackParamList } from './routes';
 import { type ScreenTable, ScreenTableContext } from './ScreenTable';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// A browser tab shows the app's name on every page, never a route's name.
+const documentTitle = { formatter: () => appName() };
 
 /** Root routes in declaration order; `MainRoute` (the tab shell) comes last. */
 const rootRoutes: Exclude<keyof RootStackParamList, 'MainRoute'>[] = [
@@ -81,6 +85,7 @@ export function AppNavigator({ router, screens, initialRoute = 'SplashRoute' }: 
         ref={router.navigationRef}
         theme={navigationTheme}
         linking={linking}
+        documentTitle={documentTitle}
         initialState={initialState}
         onReady={() => router.markReady()}
         onStateChange={() => router.handleStateChange()}

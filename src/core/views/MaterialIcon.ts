@@ -16,7 +16,6 @@ const glyphs = {
   'event-note': 58902,
   home: 59530,
   'local-library': 58699,
-  'menu-book': 59929,
   refresh: 58837,
   search: 59574,
   send: 57699,

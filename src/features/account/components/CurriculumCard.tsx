@@ -1,4 +1,3 @@
-import { MaterialIcon } from '@/core/views/MaterialIcon';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,10 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 
+import BookIcon from '../../../../assets/icons/book.svg';
 import type { StudyPlanEntity } from '../model/StudyPlanEntity';
 
+const NOTE_ICON_SIZE = 16;
 // The theme's divider tone (12 % black or white), drawn at 30 % opacity.
 const DIVIDER_OPACITY = 0.12 * 0.3;
 
@@ -43,7 +44,12 @@ export function CurriculumCard({ plan }: { plan: StudyPlanEntity }) {
               <AppText variant="regular16">{row.subject}</AppText>
               {row.note !== '' && (
                 <View style={styles.note}>
-                  <MaterialIcon name="menu-book" size={16} color={palette.errorColour} />
+                  <BookIcon
+                    width={NOTE_ICON_SIZE}
+                    height={NOTE_ICON_SIZE}
+                    color={palette.errorColour}
+                    testID="curriculum-note-icon"
+                  />
                   <AppText
                     variant="regular14"
                     colour={palette.secondaryText}

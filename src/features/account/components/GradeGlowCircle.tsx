@@ -50,7 +50,7 @@ export function GradeGlowCircle({ children }: { children: ReactNode }) {
   });
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="grade-circle">
       {rings}
       <Svg width={DIAMETER} height={DIAMETER} style={styles.fill}>
         <Defs>
@@ -62,7 +62,9 @@ export function GradeGlowCircle({ children }: { children: ReactNode }) {
         </Defs>
         <Circle cx={DIAMETER / 2} cy={DIAMETER / 2} r={DIAMETER / 2} fill="url(#gradeGlow)" />
       </Svg>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content} testID="grade-circle-content">
+        {children}
+      </View>
     </View>
   );
 }
@@ -71,11 +73,10 @@ const styles = StyleSheet.create({
   box: {
     width: DIAMETER,
     height: DIAMETER,
-    marginHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ring: { position: 'absolute', width: DIAMETER, height: DIAMETER, borderRadius: DIAMETER / 2 },
   fill: { position: 'absolute' },
-  content: { width: DIAMETER, paddingHorizontal: 24, alignItems: 'center', gap: 16 },
+  content: { width: DIAMETER, paddingHorizontal: 16, alignItems: 'center', gap: 16 },
 });

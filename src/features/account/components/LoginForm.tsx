@@ -13,6 +13,9 @@ import { PasswordSignInNote } from './PasswordSignInNote';
 import { SubmitButton } from './SubmitButton';
 import { useControllerText } from '@/core/state/useControllerText';
 
+// The title is the one text larger than the theme's 36: its 600 weight at 40.
+const TITLE_SIZE = 40;
+
 interface Props {
   vm: LoginViewModel;
   state: LoginState;
@@ -30,7 +33,13 @@ export function LoginForm({ vm, state, onRecover }: Props) {
   return (
     <View style={styles.column}>
       <View style={styles.grow1} />
-      <AppText variant="semibold36" colour={palette.primary} style={styles.centred} accessibilityRole="header">
+      <AppText
+        variant="semibold36"
+        size={TITLE_SIZE}
+        colour={palette.primary}
+        style={styles.centred}
+        accessibilityRole="header"
+      >
         {texts.entryLoginTitle}
       </AppText>
       <AppText variant="regular14" style={styles.centred}>

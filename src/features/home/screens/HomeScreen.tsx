@@ -42,13 +42,7 @@ function HomeBody() {
       <StateBuilder<HomeViewModel>
         buildWhen={changed('timetable')}
         builder={(vm, state) => (
-          <>
-            <NextClassBlock slot={state.timetable} onAll={() => vm.openTimetable()} />
-            {/* A failed next lesson hides its block, and the space below it goes with it. */}
-            {state.timetable.status === 'error' ? null : (
-              <View style={styles.afterNextClass} testID="next-class-space" />
-            )}
-          </>
+          <NextClassBlock slot={state.timetable} onAll={() => vm.openTimetable()} />
         )}
       />
       <StateBuilder<HomeViewModel>
@@ -80,5 +74,4 @@ function HomeBody() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   gap: { height: 24 },
-  afterNextClass: { height: 16 },
 });

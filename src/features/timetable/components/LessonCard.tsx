@@ -60,7 +60,7 @@ export function LessonCard({ date, lesson, number, now = new Date() }: Props) {
                 <AppText variant="regular16" colour={palette.primary}>
                   {`- ${lesson.end}`}
                 </AppText>
-                <AppText variant="bold16" colour={palette.primary} style={styles.place} numberOfLines={2}>
+                <AppText variant="bold16" colour={palette.primary} style={styles.place}>
                   {lesson.place}
                 </AppText>
               </View>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { RecordBookEntity } from '@/core/storage/records/RecordBookEntity';
 import { serviceLocator } from '@/core/state/ServiceLocator';
@@ -59,6 +60,16 @@ describe('GradeListScreen', () => {
     expect(average()).toBe('Нет данных');
     expect(screen.queryByText('История')).toBeNull();
     expect(screen.queryAllByTestId('grade-badge')).toEqual([]);
+  });
+
+  it('gives the average and its label the 168 inside the 200 circle, 16 off each side', async () => {
+    await show(async () => new RecordBookEntity('1', [grade('Физика', 'отлично')]));
+    const circle = StyleSheet.flatten(screen.getByTestId('grade-circle').props.style);
+    expect(circle).toMatchObject({ width: 200, height: 200 });
+    expect(circle.margin ?? circle.marginHorizontal ?? circle.marginLeft ?? 0).toBe(0);
+    const content = StyleSheet.flatten(screen.getByTestId('grade-circle-content').props.style);
+    expect(content).toMatchObject({ width: 200, paddingHorizontal: 16 });
+    expect(within(screen.getByTestId('grade-circle-content')).getByText('Средний балл')).toBeTruthy();
   });
 
   it('reads "0.0" for passes only, every badge a pass', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/config/settings';
 import { AppRouter } from '@/core/router/AppRouter';
+import { lightPalette } from '@/core/theme/AppPalette';
 import { serviceLocator } from '@/core/state';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -66,6 +67,15 @@ describe('LoginScreen', () => {
     expect(consent()).toBeNull();
     expect(submit()).toBeNull();
     expect(errorText()).toBeNull();
+  });
+
+  it('letters the title at 40 in the semibold weight and the primary colour', async () => {
+    await renderWithProviders(<LoginScreen />);
+    expect(screen.getByRole('header', { name: 'Войдите' })).toHaveStyle({
+      fontSize: 40,
+      fontFamily: 'Onest_600SemiBold',
+      color: lightPalette.primary,
+    });
   });
 
   it('shows the password once a login is typed and hides it again when the login is cleared', async () => {

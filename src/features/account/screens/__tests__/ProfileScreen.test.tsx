@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRouter } from '@/core/router/AppRouter';
+import { lightPalette } from '@/core/theme/AppPalette';
 import { MainViewModel } from '@/core/router/MainViewModel';
 import { route } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state/ServiceLocator';
@@ -10,6 +11,7 @@ import { openMemoryBoxStore } from '@/core/storage/openMemoryBoxStore';
 import { GroupEntity } from '@/core/storage/records/GroupEntity';
 import { authClientFor, FakeTokenStorage, guestCheck, signIn } from '@/testing/accountTestKit';
 import { renderNavigator, renderWithProviders } from '@/testing/renderWithProviders';
+import { hostChildren, hostParent } from '@/testing/hostTree';
 import { useCampus } from '@/testing/useCampus';
 
 import type { AccountRepository } from '../../data/AccountRepository';
@@ -18,7 +20,17 @@ import { RecordBookApiClient } from '../../data/RecordBookApiClient';
 import { SESSION_CLEANUP_TIMEOUT_MS, SessionCleaner } from '../../data/SessionCleaner';
 import { FakeAccountRepository } from '../../viewModels/__fixtures__/ProfileFakes';
 import { ProfileViewModel } from '../../viewModels/ProfileViewModel';
+import BookIcon from '../../../../../assets/icons/book.svg';
 import { ProfileScreen } from '../ProfileScreen';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+/** A host view's type and props with those of every host view inside it, for comparing drawings. */
+function drawingOf(node: ReactTestInstance | string): unknown {
+  if (typeof node === 'string') return node;
+  const { children: _children, ...props } = node.props as Record<string, unknown>;
+  return { type: node.type, props, children: hostChildren(node).map(drawingOf) };
+}
 
 /** The SVG view holds a processed colour: 0xAARRGGBB. */
 function fillOf(fill: { payload: number }): string {
@@ -92,6 +104,19 @@ describe('ProfileScreen', () => {
       );
     },
   );
+
+  it("marks a subject's note with the app's book drawing in the error colour", async () => {
+    await show(new FakeAccountRepository());
+    const icons = screen.getAllByTestId('curriculum-note-icon');
+    // One note in the plan, so one icon, and it sits in that note's line.
+    expect(icons).toHaveLength(1);
+    expect(within(hostParent(icons[0]!)!).getByText('Курсовая работа')).toBeTruthy();
+    const reference = render(
+      <BookIcon width={16} height={16} color={lightPalette.errorColour} testID="curriculum-note-icon" />,
+    ).getByTestId('curriculum-note-icon');
+    expect(drawingOf(icons[0]!)).toEqual(drawingOf(reference));
+    expect(JSON.stringify(drawingOf(reference))).toContain(String(lightPalette.errorColour));
+  });
 
   it('adds the other semester once and then drops its button', async () => {
     const repository = new FakeAccountRepository();

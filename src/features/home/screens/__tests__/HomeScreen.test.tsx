@@ -9,6 +9,7 @@ import { AccountRepositoryImpl, RecordBookApiClient } from '@/features/account';
 import { EventsScraper, NewsScraper } from '@/features/news';
 import { PersonalLessonsApiClient, TimetableApiClient, TimetableRepositoryImpl } from '@/features/timetable';
 import { authClientFor, FakeTokenStorage, guestCheck, signIn, TestBoxStore } from '@/testing/accountTestKit';
+import { hostChildren, hostParent } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
@@ -18,6 +19,8 @@ import { HomeScreen } from '../HomeScreen';
 const campus = startCampusForFile();
 
 let shown: HomeViewModel | undefined;
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 function show() {
   const tokens = new FakeTokenStorage(signIn(campus.current));
@@ -45,19 +48,25 @@ function show() {
 
 afterEach(() => serviceLocator.reset());
 
+/** The host view drawn right after `element` in its parent, or null when it is the last. */
+function nextSibling(element: ReactTestInstance): ReactTestInstance | string | null {
+  const siblings = hostChildren(hostParent(element)!);
+  return siblings[siblings.indexOf(element) + 1] ?? null;
+}
+
 describe('HomeScreen against the stand-in', () => {
-  it.each([
-    ['keeps the space below the next-class block while it shows', 0, true],
-    ['drops the space with the block when the next lesson fails', 503, false],
-  ])('%s', async (_, failWeek, spaced) => {
-    (campus.current.state as unknown as { accountData: { failWeek: number } }).accountData.failWeek = failWeek;
+  it('puts the news section right after the next-class block', async () => {
     await show();
     await waitFor(() => expect(shown?.state.timetable.isLoading).toBe(false));
-    if (spaced) {
-      expect(screen.getByTestId('next-class-space')).toBeTruthy();
-    } else {
-      expect(screen.queryByTestId('next-class')).toBeNull();
-      expect(screen.queryByTestId('next-class-space')).toBeNull();
-    }
+    const next = nextSibling(screen.getByTestId('next-class'));
+    expect(typeof next === 'string' ? next : next?.props.testID).toBe('news-section');
+  });
+
+  it('leaves no trace of a failed next lesson between the header and the news', async () => {
+    (campus.current.state as unknown as { accountData: { failWeek: number } }).accountData.failWeek = 503;
+    await show();
+    await waitFor(() => expect(shown?.state.timetable.isLoading).toBe(false));
+    expect(screen.queryByTestId('next-class')).toBeNull();
+    expect(screen.queryByText('Пар пока не запланировано')).toBeNull();
   });
 });

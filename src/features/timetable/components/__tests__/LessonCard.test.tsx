@@ -23,6 +23,15 @@ describe('LessonCard', () => {
     }
   });
 
+  it('shows a long place whole, right-aligned in the rest of the row', async () => {
+    const place = 'Главный корпус, аудитория 405 (лаборатория вычислительной техники и сетей)';
+    const long = new LessonView('1', '10:40', '12:10', 'Базы данных', 'Лекция', place, 'Орлов', undefined);
+    await renderWithProviders(<LessonCard date={DAY} lesson={long} number={1} />);
+    const shown = screen.getByText(place);
+    expect(shown.props.numberOfLines ?? 0).toBe(0);
+    expect(shown).toHaveStyle({ flex: 1, textAlign: 'right', fontFamily: 'Onest_700Bold', fontSize: 16 });
+  });
+
   it('says the teacher is unknown when the name is only blanks', async () => {
     await renderWithProviders(<LessonCard date={DAY} lesson={lesson({ teacher: '   ' })} number={1} />);
     expect(screen.getByText('Преподаватель неизвестен')).toBeTruthy();
