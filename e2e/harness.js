@@ -15,7 +15,8 @@ const { serveStatic } = require('../tools/staticServer');
 const ROOT = path.resolve(__dirname, '..');
 // A setting, so that two checkouts can run their end-to-end tests side by side.
 const CAMPUS_PORT = Number(process.env.E2E_CAMPUS_PORT) || 8791;
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
+// Screenshots go to E2E_SCREENSHOTS_DIR when it is set.
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR || path.join(__dirname, 'screenshots');
 const VIEWPORT = { width: 412, height: 915 };
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -129,7 +130,8 @@ function isLocal(url) {
  * Options: `locale` (browser locale, default 'ru-RU'), `colorScheme` ('light' | 'dark'),
  * `storage` ({ local?: {key: value}, session?: {key: value} } written before the app's
  * first start in this context), `path` (default '/'), `viewport` (default 412x915),
- * `deviceScaleFactor` (default 1).
+ * `deviceScaleFactor` (default 1), `statusBar` (a top safe-area inset the browser reports, as a
+ * phone's status bar; none by default).
  */
 async function launchApp({
   locale = 'ru-RU',
@@ -138,6 +140,7 @@ async function launchApp({
   path: startPath = '/',
   viewport = VIEWPORT,
   deviceScaleFactor = 1,
+  statusBar,
 } = {}) {
   const env = await acquire();
   let context;
@@ -166,6 +169,13 @@ async function launchApp({
     }
     context.setDefaultTimeout(15000);
     const page = await context.newPage();
+    if (statusBar !== undefined) {
+      // Read by the safe-area provider at start, as env(safe-area-inset-top).
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top: statusBar, topMax: statusBar, left: 0, right: 0, bottom: 0 },
+      });
+    }
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(env.web.origin + startPath);

@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     gap: 8,
   },
-  input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, minHeight: 48 },
+  // minWidth: a browser's input is as wide as its size attribute unless told it may shrink,
+  // which pushed the arrow out of a 360-wide field.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0, borderWidth: 0, minHeight: 48 },
   go: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -59,6 +59,7 @@ export function BookGrid({ paging, onOpen, header, topSpace = 32, scrollControll
 
 const styles = StyleSheet.create({
   row: { gap: GAP, paddingHorizontal: SIDE, marginBottom: GAP },
-  content: { paddingBottom: 150 },
+  // 150 below the last row, which keeps its own 16 below it as every row does.
+  content: { paddingBottom: 150 - GAP },
   errorCell: { justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,15 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScrollController } from '@/core/state/paging';
-import { usePalette } from '@/core/theme/useAppTheme';
-import { AppTopBar } from '@/core/views/AppTopBar';
-import { SearchField } from '@/core/views/SearchField';
+import { SearchHeaderBlock } from '@/core/views/SearchHeaderBlock';
 
 const BLOCK_HEIGHT = 175;
-const FIELD_TOP = 80;
-const FIELD_BOTTOM = 16;
 const SNAP_MS = 200;
 
 /** The block's height on this screen: 175 with a phone's status bar, never less. */
@@ -28,7 +24,6 @@ interface Props {
 
 /** The search screen's green block with the top bar and the field, floating over the grid. */
 export function FloatingSearchHeader({ title, text, onChangeText, onSearch, scroll }: Props) {
-  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const height = searchHeaderHeight(insets.top);
   const offset = useRef(new Animated.Value(0)).current;
@@ -63,26 +58,20 @@ export function FloatingSearchHeader({ title, text, onChangeText, onSearch, scro
   return (
     <Animated.View
       testID="search-header"
-      style={[styles.block, { height, backgroundColor: palette.primary, transform: [{ translateY: offset }] }]}
+      style={[styles.block, { height, transform: [{ translateY: offset }] }]}
     >
-      <AppTopBar title={title} showBack transparentSurround />
-      <View
-        style={[styles.field, { top: insets.top + FIELD_TOP, height: height - insets.top - FIELD_TOP - FIELD_BOTTOM }]}
-      >
-        <SearchField value={text} onChangeText={onChangeText} onSearch={onSearch} testID="library-search-input" />
-      </View>
+      <SearchHeaderBlock
+        title={title}
+        height={height}
+        value={text}
+        onChangeText={onChangeText}
+        onSearch={onSearch}
+        fieldTestID="library-search-input"
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-  },
-  field: { position: 'absolute', left: 16, right: 16, justifyContent: 'center' },
+  block: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

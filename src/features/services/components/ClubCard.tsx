@@ -26,7 +26,7 @@ export function ClubCard({ club, onJoin }: Props) {
       <View style={styles.column}>
         <NetworkImageView url={club.image} width="100%" height={200} fit="contain" />
         <AppText variant="extrabold24">{displayText(club.name)}</AppText>
-        <AppText variant="regular16">{decodeEntities(club.description)}</AppText>
+        <AppText variant="regular14">{decodeEntities(club.description)}</AppText>
         {club.link !== undefined && (
           <AppButton label={texts.clubsJoin} onPress={() => onJoin(club)} />
         )}

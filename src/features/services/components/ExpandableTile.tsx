@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/useAppTheme';
-import { withOpacity } from '@/core/theme/withOpacity';
 import { AppCard } from '@/core/views/AppCard';
 import { AppText } from '@/core/views/AppText';
 import { HtmlView } from '@/core/views/HtmlView';
 import { displayText } from '@/core/views/displayText';
 
 import ExpandMore from '../../../../assets/icons/expand_more.svg';
+import { ThinDivider } from './ThinDivider';
 
 interface Props {
   title: string;
@@ -72,7 +72,9 @@ export function ExpandableTile({ title, body, pageUrl, onLinkPress }: Props) {
         </Pressable>
         {expanded && (
           <>
-            <View style={[styles.divider, { backgroundColor: withOpacity(palette.grey, 0.3) }]} />
+            <View style={styles.divider}>
+              <ThinDivider />
+            </View>
             <Animated.View style={[styles.body, { opacity: fade }]}>
               <HtmlView html={body} baseUrl={pageUrl} onLinkPress={onLinkPress} />
             </Animated.View>
@@ -95,6 +97,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, gap: 8, minHeight: 40 },
   title: { flex: 1 },
-  divider: { height: 1, marginTop: 8 },
+  divider: { marginTop: 8 },
   body: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 0 },
 });

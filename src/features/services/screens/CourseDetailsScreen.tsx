@@ -56,7 +56,7 @@ export function CourseDetailsScreen({ route }: ScreenProps<'CourseDetailsRoute'>
           buildWhen={contentChanged}
           builder={(vm, state) => <EnrollButton vm={vm} state={state} />}
         />
-        <FloatingBackButton icon="arrow-back" accessibilityLabel={texts.back} testID="course-back" />
+        <FloatingBackButton icon="arrow-back-ios-new" accessibilityLabel={texts.back} testID="course-back" />
       </View>
     </BaseScreen>
   );

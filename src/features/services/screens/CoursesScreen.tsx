@@ -8,10 +8,9 @@ import { BaseScreen } from '@/core/state/BaseScreen';
 import { StateConsumer } from '@/core/state/StateConsumer';
 import { usePalette } from '@/core/theme/useAppTheme';
 import { AppText } from '@/core/views/AppText';
-import { AppTopBar } from '@/core/views/AppTopBar';
 import { ErrorRetryView } from '@/core/views/ErrorRetryView';
 import { LoadingView } from '@/core/views/LoadingView';
-import { SearchField } from '@/core/views/SearchField';
+import { SearchHeaderBlock } from '@/core/views/SearchHeaderBlock';
 
 import { CourseCard } from '../components/CourseCard';
 import type { CourseEntity } from '../model/CourseEntity';
@@ -20,7 +19,6 @@ import type { CoursesState } from '../viewModels/CoursesState';
 import { CoursesViewModel } from '../viewModels/CoursesViewModel';
 
 const HEADER_HEIGHT = 175;
-const SEARCH_TOP = 80;
 
 const queryChanged = (a: CoursesState, b: CoursesState) => a.query !== b.query;
 
@@ -43,16 +41,13 @@ function CoursesBody({ vm, state }: { vm: CoursesViewModel; state: CoursesState 
   const shown = useMemo(() => filterCourses(all ?? [], state.query), [all, state.query]);
 
   const header = (
-    <View
-      style={[styles.header, { height: HEADER_HEIGHT + insets.top, backgroundColor: palette.primary }]}
-    >
-      <View style={styles.bar}>
-        <AppTopBar title={texts.coursesTitle} showBack transparentSurround />
-      </View>
-      <View style={[styles.search, { top: insets.top + SEARCH_TOP }]}>
-        <SearchField value={state.query} onChangeText={(text) => vm.setQuery(text)} testID="courses-search" />
-      </View>
-    </View>
+    <SearchHeaderBlock
+      title={texts.coursesTitle}
+      height={HEADER_HEIGHT + insets.top}
+      value={state.query}
+      onChangeText={(text) => vm.setQuery(text)}
+      fieldTestID="courses-search"
+    />
   );
 
   const rest = state.pageStatus.when({
@@ -87,9 +82,6 @@ function CoursesBody({ vm, state }: { vm: CoursesViewModel; state: CoursesState 
 }
 
 const styles = StyleSheet.create({
-  header: { borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  search: { position: 'absolute', left: 16, right: 16 },
   headerGap: { marginBottom: 16 },
   fill: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingBottom: 32 },

@@ -57,6 +57,6 @@ export function InternshipScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 32 },
+  content: { flexGrow: 1 },
   list: { padding: 16, gap: 16 },
 });

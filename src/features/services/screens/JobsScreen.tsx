@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { marginBottom: 16 },
   item: { paddingHorizontal: 16, marginBottom: 16 },
-  content: { paddingBottom: 16 },
+  // Each item keeps its 16 below it, the last one too: that is the list's bottom padding.
+  content: { paddingBottom: 0 },
 });

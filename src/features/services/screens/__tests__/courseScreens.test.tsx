@@ -7,6 +7,9 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { CourseDetailsRouteArgs } from '@/core/router/RouteArgs';
 import type { ScreenProps } from '@/core/router/routes';
 import { serviceLocator } from '@/core/state/ServiceLocator';
+import { AppTopBar } from '@/core/views/AppTopBar';
+import { MaterialIcon } from '@/core/views/MaterialIcon';
+import { hostChildren } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
 
@@ -159,5 +162,23 @@ describe('CourseDetailsScreen against the stand-in', () => {
     await screen.findByRole('button', { name: 'Записаться' });
     expect(screen.getByText('О курсе')).toBeTruthy();
     await act(async () => undefined);
+  });
+
+  it('floats the same back arrow as the top bar draws', async () => {
+    // The icon font draws the glyph as the text inside the button: compared by code point.
+    const glyphOf = (button: ReturnType<typeof screen.getByTestId>) =>
+      hostChildren(button)
+        .flatMap((icon) => (typeof icon === 'string' ? [icon] : hostChildren(icon)))
+        .join('')
+        .codePointAt(0);
+    const arrow = MaterialIcon.getRawGlyphMap()['arrow-back-ios-new'];
+
+    await show('python-basics');
+    await screen.findByText('О курсе');
+    expect(glyphOf(screen.getByTestId('course-back'))).toBe(arrow);
+    await act(async () => undefined);
+
+    await renderWithProviders(<AppTopBar title="Курс" showBack />);
+    expect(glyphOf(screen.getByRole('button', { name: 'Назад' }))).toBe(arrow);
   });
 });

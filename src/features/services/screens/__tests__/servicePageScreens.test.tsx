@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { createDefaultHttpClient } from '@/core/network/httpClients';
 import { AppRouter } from '@/core/router/AppRouter';
 import { type HelpDetailsRouteArgs } from '@/core/router/RouteArgs';
 import { serviceLocator } from '@/core/state/ServiceLocator';
+import { onestFamilies } from '@/core/theme/AppTextStyles';
+import { fixedColours } from '@/core/theme/fixedColours';
+import { hostParent } from '@/testing/hostTree';
 import { renderNavigator, renderWithProviders } from '@/testing/renderWithProviders';
 import { rootPathCases } from '@/testing/rootPathCases';
 import { useCampus as startCampusForFile } from '@/testing/useCampus';
@@ -168,6 +171,18 @@ describe('clubs', () => {
       ),
     ).toBeTruthy();
   });
+
+  it('letters the description in the body style, 14/400, as the course and vacancy cards do', async () => {
+    await show();
+    const description = await screen.findByText(
+      'Представляет интересы студентов перед администрацией, проводит посвящение и фестивали.',
+    );
+    expect(StyleSheet.flatten(description.props.style)).toMatchObject({
+      fontSize: 14,
+      fontFamily: onestFamilies[400],
+      lineHeight: 18,
+    });
+  });
 });
 
 describe('canteens', () => {
@@ -273,6 +288,23 @@ describe('certificates', () => {
     await fireEvent.press(screen.getByText('Справка об обучении'));
     expect(screen.queryByText('личном кабинете')).toBeNull();
     expect(screen.getByText(/Выдаёт бухгалтерия/)).toBeTruthy();
+  });
+
+  it('draws the line under an open header in the theme divider colour at 30 %', async () => {
+    await show();
+    const header = await screen.findByRole('button', { name: 'Справка об обучении' });
+    await fireEvent.press(header);
+    const tile = hostParent(header)!;
+    const lines = tile.findAll(
+      (node: typeof tile) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 1,
+    );
+    expect(lines).toHaveLength(1);
+    // The theme's divider is 12 % black in the light theme; the line draws it at 30 % of that.
+    expect(StyleSheet.flatten(lines[0]!.props.style)).toMatchObject({
+      backgroundColor: fixedColours.black,
+      opacity: 0.12 * 0.3,
+    });
   });
 
   it('opens body links where the main site means them and ignores a script link', async () => {
