@@ -7,20 +7,9 @@ const { describe, test } = require('node:test');
 
 const { VIEWPORT, withApp } = require('./harness');
 const { reachTabShell } = require('./reachTabShell');
+const { SERVICE_TILE_TITLES } = require('./serviceTileTitles');
 
-const TILES = [
-  'Зачетка',
-  'Клубы',
-  'Справки',
-  'Оставить отзыв',
-  'Стажировки',
-  'Вакансии',
-  'Где поесть?',
-  'Материальная поддержка',
-  'Наука',
-  'Онлайн-курсы',
-  'Дополнительное образование',
-];
+const TILES = SERVICE_TILE_TITLES['ru-RU'];
 
 async function openServices(app) {
   const bar = await reachTabShell(app);

@@ -1,10 +1,15 @@
 // The top bar's title: once its size is chosen (it stays invisible until then) it must lie
-// inside its 75-high title area, and the area inside the window. Nothing here depends on the
-// fonts a machine has: the text is measured where it is drawn.
+// inside its 75-high title area, and the area inside the window, at the largest size that fits
+// there (its full size, or one size larger would not fit). Nothing here depends on the fonts a
+// machine has: the text is measured where it is drawn.
 /* global document, getComputedStyle, window -- used inside the page */
 const assert = require('node:assert/strict');
 
+const { assertFittedTexts } = require('./fittedText');
+
 const TITLE_AREA_HEIGHT = 75;
+// 36/700, at most two lines, down to 20.
+const TITLE = { full: 36, maxLines: 2, maxHeight: TITLE_AREA_HEIGHT, wholeWords: false };
 
 /**
  * Waits for the top bars on screen to show their titles (`expected`, when given, among them)
@@ -59,6 +64,13 @@ async function assertTitlesFit(page, what, expected) {
       `the title area lies outside the window: ${where}`,
     );
   }
+  await assertFittedTexts(page, {
+    selector: '[data-testid="top-bar-title-text"]',
+    container: '[data-testid="top-bar-title"]',
+    specs: { '*': TITLE },
+    expected: 1,
+    what,
+  });
   return bars;
 }
 

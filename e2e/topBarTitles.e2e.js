@@ -1,9 +1,12 @@
 // Every top bar title of the app, in the three languages and on a narrow and a wide phone,
 // lies inside its title area once its size is chosen: the policy, the three tabs with a bar,
 // the service pages, the library's subjects and search, and the assistant.
+/* global document, getComputedStyle -- used inside the page */
+const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { withApp } = require('./harness');
+const { reloadWithLateFonts } = require('./lateFonts');
 const { reachTabShell } = require('./reachTabShell');
 const { assertTitlesFit } = require('./topBarTitle');
 
@@ -149,6 +152,52 @@ describe('top bar titles', () => {
           await field.fill('оптика');
           await field.press('Enter');
           await assertTitlesFit(page, where('the search'), t.titles.search);
+        }));
+
+      test(`titles laid out before the font arrives take the largest size that fits once it is there (${locale}, ${width} wide)`, () =>
+        withApp({ locale, viewport: { width, height: 915 } }, async (app) => {
+          const { page } = app;
+          const where = (name) => `${name} with a late font (${locale}, ${width})`;
+          await reachTabShell(app);
+          const release = await reloadWithLateFonts(app);
+          const tabs = await reachTabShell(app);
+          await tabs.getByRole('tab', { name: t.tabs.library }).click();
+          // It takes another size in the fallback font than in ours.
+          const subject = SUBJECTS[5];
+          await page.getByRole('button', { name: subject, exact: true }).click();
+          await page.waitForFunction((title) => {
+            const text = [...document.querySelectorAll('[data-testid="top-bar-title-text"]')].find(
+              (el) => el.textContent === title,
+            );
+            return text !== undefined && getComputedStyle(text).opacity === '1';
+          }, subject);
+          assert.ok(
+            await page.evaluate(() =>
+              [...document.fonts].some(
+                (f) => f.family.startsWith('Onest') && f.status !== 'loaded',
+              ),
+            ),
+            'the font was there before the title was laid out',
+          );
+          await release();
+          // The title measures again in the arrived font, keeping its old size meanwhile: the
+          // few frames that takes may pass before it lies inside its area again.
+          await page
+            .waitForFunction(
+              () =>
+                [...document.querySelectorAll('[data-testid="top-bar-title"]')].every((area) => {
+                  const text = area.querySelector('[data-testid="top-bar-title-text"]');
+                  const a = area.getBoundingClientRect();
+                  const r = text?.getBoundingClientRect();
+                  return !r || (r.y >= a.y - 0.5 && r.y + r.height <= a.y + a.height + 0.5);
+                }),
+              null,
+              { timeout: 5000 },
+            )
+            .catch(() => undefined);
+          await assertTitlesFit(page, where(`the subject ${subject}`), subject);
+          await back(page, t);
+          await assertTitlesFit(page, where('the library'), t.titles.library);
         }));
 
       test(`the assistant's title fits its bar (${locale}, ${width} wide)`, () =>

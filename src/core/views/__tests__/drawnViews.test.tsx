@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppTopBar } from '../AppTopBar';
 import { NetworkImageView } from '../NetworkImageView';
-import { linesIn, ShrinkToFitText } from '../ShrinkToFitText';
+import { linesIn, ShrinkToFitText, unbreakablePieces } from '../ShrinkToFitText';
 import { bottomWavePath, topWavePath } from '../wavePaths';
 
 function flatStyle(style: unknown): Record<string, unknown> {
@@ -37,15 +37,26 @@ describe('ShrinkToFitText', () => {
       .queryAllByTestId('title-measure', hidden)
       .map((copy) => flatStyle(copy.props.style).fontSize as number);
 
+  /** A copy laid out earlier in the same pass may have replaced this one. */
+  const mounted = (el: { props: unknown }) => {
+    try {
+      return el.props !== undefined;
+    } catch {
+      return false;
+    }
+  };
+
   /**
    * Lays out every measuring copy there is at a box `width` wide, each as high as `lines` of its
-   * own size take, pass after pass until no new copies appear; returns the number of passes.
+   * own size take, pass after pass until a pass changes nothing; returns the number of passes
+   * that changed something.
    */
   async function layOut(lines: (size: number) => number, width = 300) {
-    for (let pass = 1; pass <= 5; pass++) {
-      const copies = screen.queryAllByTestId('title-measure', hidden);
-      const before = copySizes().join();
-      for (const copy of copies) {
+    const seen = () => JSON.stringify([copySizes(), shown().fontSize, shown().opacity]);
+    for (let pass = 0; pass < 8; pass++) {
+      const before = seen();
+      for (const copy of screen.queryAllByTestId('title-measure', hidden)) {
+        if (!mounted(copy)) continue;
         const { fontSize, lineHeight } = flatStyle(copy.props.style) as {
           fontSize: number;
           lineHeight: number;
@@ -54,9 +65,34 @@ describe('ShrinkToFitText', () => {
           nativeEvent: { layout: { width, height: lines(fontSize) * lineHeight } },
         });
       }
-      if (copySizes().join() === before || copySizes().length <= 1) return pass;
+      if (seen() === before) return pass;
     }
     throw new Error('the size never settled');
+  }
+
+  const sizeOf = (el: { props: Record<string, unknown> }) =>
+    flatStyle(el.props.style).fontSize as number;
+
+  /**
+   * Lays out every copy of "Материальная поддержка" in a box 200 wide, in two lines, as a font
+   * whose letters are `em` wide draws it (its longest word has 12 letters), until it settles.
+   */
+  async function drawWords(em: number) {
+    for (let pass = 0; pass < 4; pass++) {
+      for (const word of screen.queryAllByTestId('title-word', hidden)) {
+        if (!mounted(word)) continue;
+        const size = sizeOf(word);
+        await fireEvent(word, 'layout', {
+          nativeEvent: { layout: { width: 12 * em * size, height: 2 * size * 1.2647 } },
+        });
+      }
+      for (const copy of screen.queryAllByTestId('title-measure', hidden)) {
+        if (!mounted(copy)) continue;
+        await fireEvent(copy, 'layout', {
+          nativeEvent: { layout: { width: 200, height: 2 * sizeOf(copy) * 1.2647 } },
+        });
+      }
+    }
   }
 
   it.each([
@@ -91,7 +127,72 @@ describe('ShrinkToFitText', () => {
     const full = screen.getByTestId('title-measure', hidden);
     await fireEvent(full, 'layout', { nativeEvent: { layout: { width: 300, height: 3 * 45.53 } } });
     expect(shown().opacity).toBe(0);
-    expect(copySizes()).toEqual([35, 34, 33, 32, 31, 30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20]);
+    // The full size's copy stays, to notice a change while the others are laid out.
+    expect(copySizes()).toEqual([
+      36, 35, 34, 33, 32, 31, 30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20,
+    ]);
+  });
+
+  describe('measures again from the full size when the box widens while it measures', () => {
+    // 300 wide the title takes three lines above 28; 500 wide it takes one at any size.
+    const at = (width: number) => (size: number) => (width < 500 && size > 28 ? 3 : 1);
+
+    it.each([
+      ['the box reports first', true],
+      ['the copies report first', false],
+    ])('%s', async (_name, boxFirst) => {
+      await renderWithProviders(
+        <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
+          {title}
+        </ShrinkToFitText>,
+      );
+      const full = screen.getByTestId('title-measure', hidden);
+      await fireEvent(hostParent(full)!, 'layout', {
+        nativeEvent: { layout: { width: 300, height: 0 } },
+      });
+      await fireEvent(full, 'layout', {
+        nativeEvent: { layout: { width: 300, height: 3 * 45.53 } },
+      });
+      expect(copySizes()).toContain(35);
+      // The box widens while the smaller sizes are being laid out.
+      if (boxFirst) {
+        await fireEvent(hostParent(full)!, 'layout', {
+          nativeEvent: { layout: { width: 500, height: 0 } },
+        });
+      }
+      await layOut(at(500), 500);
+      expect(shown().fontSize).toBe(36);
+      expect(shown().opacity).toBeUndefined();
+    });
+  });
+
+  describe('measures again when a font arrives late and the text takes less room', () => {
+    it('a larger size now fits its lines', async () => {
+      await renderWithProviders(
+        <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
+          {title}
+        </ShrinkToFitText>,
+      );
+      // In the fallback font the title takes three lines above 30.
+      await layOut((size) => (size > 30 ? 3 : 2));
+      expect(shown().fontSize).toBe(30);
+      // The font arrives: every copy on screen reports two lines now.
+      await layOut(() => 2);
+      expect(shown().fontSize).toBe(36);
+    });
+
+    it('a larger size now fits its longest word', async () => {
+      await renderWithProviders(
+        <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} wholeWords testID="title">
+          Материальная поддержка
+        </ShrinkToFitText>,
+      );
+      // The fallback font is wide: the 12 letters fit 200 only from 23 down.
+      await drawWords(0.7);
+      expect(shown().fontSize).toBe(23);
+      await drawWords(0.5);
+      expect(shown().fontSize).toBe(33);
+    });
   });
 
   it('also shrinks two lines until they fit in the height of their box', async () => {
@@ -123,11 +224,12 @@ describe('ShrinkToFitText', () => {
     );
     await layOut((size) => (size > 30 ? 3 : 2));
     expect(shown().fontSize).toBe(29);
-    expect(copySizes()).toEqual([29]);
-    const box = () => hostParent(screen.getByTestId('title-measure', hidden))!;
+    // The chosen size and the next larger one stay, to notice a change.
+    expect(copySizes()).toEqual([30, 29]);
+    const box = () => hostParent(screen.getAllByTestId('title-measure', hidden)[0]!)!;
     // The same width again (a layout of the page around it) changes nothing.
     await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 300, height: 75 } } });
-    expect(copySizes()).toEqual([29]);
+    expect(copySizes()).toEqual([30, 29]);
     // A wider box: every size is tried again while the old one stays on screen.
     await fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 500, height: 75 } } });
     expect(copySizes()).toEqual([36]);
@@ -169,23 +271,11 @@ describe('ShrinkToFitText', () => {
         Материальная поддержка
       </ShrinkToFitText>,
     );
-    const sizeOf = (el: { props: Record<string, unknown> }) =>
-      flatStyle(el.props.style).fontSize as number;
-    for (let pass = 0; pass < 2; pass++) {
-      // The longest word is 12 letters, about 0.6 em each: it fits 200 from size 27 down.
-      for (const word of screen.getAllByTestId('title-word', hidden)) {
-        await fireEvent(word, 'layout', {
-          nativeEvent: { layout: { width: 12 * 0.6 * sizeOf(word), height: sizeOf(word) * 1.26 } },
-        });
-      }
-      for (const copy of screen.queryAllByTestId('title-measure', hidden)) {
-        await fireEvent(copy, 'layout', {
-          nativeEvent: { layout: { width: 200, height: 2 * sizeOf(copy) * 1.2647 } },
-        });
-      }
-    }
+    // The longest word is 12 letters, about 0.6 em each: it fits 200 from size 27 down.
+    await drawWords(0.6);
     expect(shown().fontSize).toBe(27);
-    expect(screen.queryAllByTestId('title-word', hidden)).toHaveLength(0);
+    // Only the chosen size's and the next larger one's words stay, to notice a late font.
+    expect(screen.queryAllByTestId('title-word', hidden).map(sizeOf)).toEqual([28, 27]);
   });
 
   it.each([
@@ -195,6 +285,15 @@ describe('ShrinkToFitText', () => {
     [0, 45, 0],
   ])('counts %d high at line height %d as %d lines', (height, lineHeight, lines) => {
     expect(linesIn(height, lineHeight)).toBe(lines);
+  });
+
+  it.each([
+    ['Дополнительное  образование', ['Дополнительное', 'образование']],
+    ['Онлайн-курсы', ['Онлайн-', 'курсы']],
+    [' Where to eat? ', ['Where', 'to', 'eat?']],
+    ['额外教育', ['额外教育']],
+  ])('keeps the lines of "%s" from breaking inside %j', (text, pieces) => {
+    expect(unbreakablePieces(text)).toEqual(pieces);
   });
 });
 

@@ -12,13 +12,14 @@ import type { TileShape } from '../model/servicesGrid';
 
 const PAD_X = 16;
 const PAD_Y = 32;
+// No tile title breaks inside a word or loses one: where a word (or a one-line title) does not
+// fit at the title's smallest size, the tile shrinks further, as far as this.
+const WHOLE_TITLE_MIN_SIZE = 15;
 
 export interface TileTitleStyle {
   variant: TextStyleName;
   maxLines: number;
   minFontSize: number;
-  /** Shrinks further rather than break a line inside a word. */
-  wholeWords?: boolean;
 }
 
 interface Props {
@@ -40,7 +41,16 @@ const iconPlacement = {
 } as const;
 
 /** One coloured tile of the services grid. */
-export function ServiceTile({ title, titleStyle, Icon, fill, shape, width, height, onPress }: Props) {
+export function ServiceTile({
+  title,
+  titleStyle,
+  Icon,
+  fill,
+  shape,
+  width,
+  height,
+  onPress,
+}: Props) {
   const palette = usePalette();
   const place = iconPlacement[shape];
   const innerHeight = Math.max(0, height - 2 * PAD_Y);
@@ -52,7 +62,12 @@ export function ServiceTile({ title, titleStyle, Icon, fill, shape, width, heigh
             pointerEvents="none"
             style={[
               styles.icon,
-              { width: place.size, height: place.size, top: (innerHeight - place.size) / 2, [place.side]: 0 },
+              {
+                width: place.size,
+                height: place.size,
+                top: (innerHeight - place.size) / 2,
+                [place.side]: 0,
+              },
               {
                 transform: [
                   { translateX: place.pivot.x },
@@ -71,7 +86,9 @@ export function ServiceTile({ title, titleStyle, Icon, fill, shape, width, heigh
             colour={fixedColours.white}
             maxLines={titleStyle.maxLines}
             minFontSize={titleStyle.minFontSize}
-            wholeWords={titleStyle.wholeWords}
+            wholeMinFontSize={WHOLE_TITLE_MIN_SIZE}
+            wholeWords
+            testID="service-tile-title"
           >
             {title}
           </ShrinkToFitText>

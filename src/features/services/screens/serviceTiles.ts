@@ -61,6 +61,6 @@ export const serviceTiles: readonly ServiceTileSpec[] = [
     Icon: BookEducation,
     colour: 'deepGreen',
     action: 'openExtraEducation',
-    titleStyle: { ...twoLines, minFontSize: 15, wholeWords: true },
+    titleStyle: { ...twoLines, minFontSize: 15 },
   },
 ];

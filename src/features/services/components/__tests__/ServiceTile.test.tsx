@@ -238,6 +238,55 @@ async function layOutTitle(title: string, height: number) {
   }
 }
 
+/**
+ * Lays the tile's title out in a box `width` wide as a font would draw it: each measuring copy
+ * as high as `lines` of its size take, the widest word `widest` wide; pass after pass until the
+ * size settles.
+ */
+async function drawTitle(
+  title: string,
+  width: number,
+  lines: (size: number) => number,
+  widest: (size: number) => number,
+) {
+  const [box] = all(
+    tile(title),
+    (n) => n.type === 'View' && typeof n.props.onLayout === 'function',
+  );
+  await fireEvent(box as never, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+  });
+  const copies = (kind: string) =>
+    all(tile(title), (n) => n.type === 'Text' && n.props.testID === `service-tile-title-${kind}`);
+  let last = '';
+  for (let pass = 0; pass < 10; pass++) {
+    for (const copy of copies('measure')) {
+      const { fontSize, lineHeight } = flat(copy.props.style) as {
+        fontSize: number;
+        lineHeight: number;
+      };
+      await fireEvent(copy as never, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: lines(fontSize) * lineHeight } },
+      });
+    }
+    for (const copy of copies('word')) {
+      const { fontSize, lineHeight } = flat(copy.props.style) as {
+        fontSize: number;
+        lineHeight: number;
+      };
+      const pieces = String(copy.props.children).split('\n').length;
+      await fireEvent(copy as never, 'layout', {
+        nativeEvent: {
+          layout: { x: 0, y: 0, width: widest(fontSize), height: pieces * lineHeight },
+        },
+      });
+    }
+    const now = JSON.stringify(titleOf(title));
+    if (now === last) return;
+    last = now;
+  }
+}
+
 afterEach(() => {
   setTestRun(true);
   jest.restoreAllMocks();
@@ -314,4 +363,49 @@ describe('services hub tiles', () => {
       expect(titleOf(title)).toMatchObject({ fontFamily: family, fontSize: smallest, lines });
     },
   );
+
+  // A 360-wide phone leaves 124 inside a square tile.
+  it.each([
+    ['a word that fits at 22 keeps 22', 'Зачетка', () => 1, (size: number) => 5.5 * size, 22],
+    [
+      'a word wider than the tile at 20 shrinks until it fits',
+      'Стажировки',
+      () => 1,
+      (size: number) => 6.8 * size,
+      18,
+    ],
+    [
+      'a one-line title that needs two lines at 20 shrinks onto one',
+      'Где поесть?',
+      (size: number) => (size > 16 ? 2 : 1),
+      (size: number) => 3 * size,
+      16,
+    ],
+    [
+      'a two-line title whose word is too wide at 20 shrinks until it fits',
+      'Материальная поддержка',
+      () => 2,
+      (size: number) => 7 * size,
+      17,
+    ],
+    [
+      'a word that fits at no size stays at 20',
+      'Стажировки',
+      () => 1,
+      (size: number) => 10 * size,
+      20,
+    ],
+    [
+      'the extra-education title shrinks to its whole words, down to 15',
+      'Дополнительное образование',
+      () => 2,
+      (size: number) => 8 * size,
+      15,
+    ],
+  ])('%s ("%s")', async (_name, title, lines, widest, size) => {
+    await openHub();
+    await drawTitle(title, 124, lines, widest);
+    expect(titleOf(title).fontSize).toBe(size);
+    expect(titleOf(title).opacity).toBeUndefined();
+  });
 });
