@@ -130,7 +130,10 @@ const svgBreakoutTags = new Set([
 
 const isTagSpace = (c: string | undefined) =>
   c === ' ' || c === '\t' || c === '\n' || c === '\f' || c === '\r';
-const isLetter = (c: string | undefined) => c !== undefined && /[a-z]/i.test(c);
+const isLetter = (c: string | undefined) => {
+  const code = c === undefined ? 0 : c.charCodeAt(0) | 0x20;
+  return code >= 0x61 && code <= 0x7a;
+};
 const hasText = (text: string) => /[^ \t\n\f\r]/.test(text);
 
 /** The lines of a text as a browser lays them out, before white space is settled. */
@@ -358,7 +361,9 @@ class FragmentReader {
   }
 
   private get top(): OpenElement | undefined {
-    return this.open[this.open.length - 1];
+    // Never open[-1]: V8 looks a missing index up as a property name, hundreds of times slower.
+    const depth = this.open.length;
+    return depth > 0 ? this.open[depth - 1] : undefined;
   }
 
   private get drawn(): boolean {
