@@ -80,6 +80,8 @@ const hiddenRawTags = new Set(['iframe', 'noembed', 'noframes', 'noscript', 'sty
 // content is HTML again, each in a box of its own; tooltips and descriptions are not drawn.
 const svgDrawnTags = new Set(['text', 'foreignobject']);
 const svgUndrawnTags = new Set(['desc', 'metadata', 'script', 'style', 'title']);
+// SVG elements whose content a browser reads as HTML.
+const svgHtmlTags = new Set(['desc', 'foreignobject', 'title']);
 // HTML start tags that close every open SVG element: what follows is HTML again.
 const svgBreakoutTags = new Set([
   'b',
@@ -402,7 +404,7 @@ class FragmentReader {
         if (tag.selfClosing) return tag.end;
         const ownBox = svgDrawnTags.has(name);
         const drawn = ownBox || this.top!.drawn;
-        this.push({ name, drawn, svg: name !== 'foreignobject', hides: svgUndrawnTags.has(name) });
+        this.push({ name, drawn, svg: !svgHtmlTags.has(name), hides: svgUndrawnTags.has(name) });
         if (ownBox && this.drawn) sink.blockEdge();
         return tag.end;
       }

@@ -99,6 +99,13 @@ describe('displayText and displayLines', () => {
     ],
     ['HTML that ends an svg', 'a<svg><title>t</title><p>broke</p>c', 'a broke c', 'a\nbroke\nc'],
     ['a self-closed svg', 'a<svg/>b', 'ab', 'ab'],
+    ['HTML in an svg tooltip', 'a<svg><title>t<p>x</p>b', 'a', 'a'],
+    [
+      'a video left open in svg HTML, which its end does not close',
+      'a<svg><foreignObject><video>x</foreignObject></svg>b',
+      'a',
+      'a',
+    ],
     ['a <search>', '2024<search>текст</search>', '2024 текст', '2024\nтекст'],
     ['dir and listing', 'a<dir>b</dir><listing>c</listing>d', 'a b c d', 'a\nb\nc\nd'],
     [
