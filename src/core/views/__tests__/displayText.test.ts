@@ -232,7 +232,10 @@ describe('shown text of a hostile page costs its own length', () => {
   ])('%s: twice the text takes about twice the time', (_, page) => {
     const small = page(20_000);
     const large = page(40_000);
+    // The small one first, so that warming up counts against it, not against the large one.
+    const smallTime = bestTime(() => displayText(small));
+    const largeTime = bestTime(() => displayText(large));
     // Linear reading doubles; reading it again per character would quadruple.
-    expect(bestTime(() => displayText(large)) / bestTime(() => displayText(small))).toBeLessThan(3);
+    expect(largeTime / smallTime).toBeLessThan(3);
   });
 });
