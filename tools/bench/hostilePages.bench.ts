@@ -4,6 +4,7 @@ import {
   parseResultPage,
   parseStartPage,
 } from '@/features/library/data/elibraryPages';
+import { parseClubsPage } from '@/features/services/data/clubsPage';
 import { parseCourseDetails } from '@/features/services/data/coursePages';
 import { parseEnquiryPage } from '@/features/services/data/enquiryPage';
 import { parseVacancyPage } from '@/features/services/data/vacancyPages';
@@ -31,8 +32,8 @@ const orItsFailure =
   };
 
 /**
- * Pages that nest their items or everything else thousands of levels deep: each scraper
- * beside a bare parse5 parse of the same page. Every figure should stay a small multiple.
+ * Pages that nest their items or everything else thousands of levels deep, or hold tens of
+ * thousands of comments: each scraper beside a bare parse5 parse of the same page. Every figure should stay a small multiple.
  */
 export async function run(): Promise<void> {
   const cases: ScraperCase[] = [
@@ -78,6 +79,16 @@ export async function run(): Promise<void> {
         '<div class="issue"><h2>О курсе</h2><div>текст</div></div><ul><li class="clearfix"><p>зачета</p></li></ul>',
       ),
       (html) => parseCourseDetails(html, 'https://courses.campus.example/c/1'),
+    ],
+    [
+      'club description of 40,000 comments',
+      page(
+        '<div class="student-org__item"><div class="student-org__name">Клуб</div><div class="student-org__desc"><div>' +
+          '<p>Встреча</p><!-- баннер -->'.repeat(40_000) +
+          '</div></div></div>',
+      ),
+      (html) =>
+        parseClubsPage(html, 'https://campus.example', 'https://www.campus.example/studorg/'),
     ],
     [
       'vacancy page 10,000 levels deep',

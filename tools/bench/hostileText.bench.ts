@@ -1,11 +1,13 @@
 import { sortedGradeRows } from '@/core/storage/records/sortGrades';
 import { cleanHtmlText } from '@/core/views/cleanHtmlText';
+import { displayText } from '@/core/views/displayText';
 
 import { printTable, timeAlternating } from './table';
 
 /**
  * Inputs a hostile or just very large account page can hand over: text cleaning of a run of
- * decoded "&lt;" without any ">", beside a plain scan of the same text, and sorting a record
+ * decoded "&lt;" without any ">", beside a plain scan of the same text, shown text of a run of
+ * comments beside stripping its tags, and sorting a record
  * book of 50,000 lines, beside decoding its JSON.
  */
 export async function run(): Promise<void> {
@@ -24,6 +26,18 @@ export async function run(): Promise<void> {
       unit: 'µs',
     });
   }
+  const comments = '<p>Встреча</p><!-- баннер -->'.repeat(40_000);
+  const [shown, stripped] = await timeAlternating([
+    () => void displayText(comments),
+    () => void cleanHtmlText(comments),
+  ]);
+  rows.push({
+    what: 'displayText, 40,000 comments',
+    value: shown / 1000,
+    reference: 'cleanHtmlText of them',
+    referenceValue: stripped / 1000,
+    unit: 'ms',
+  });
   const lines = Array.from({ length: 50_000 }, (_, i) => ({
     semester: 1 + (i % 8),
     date: `${String(1 + (i % 28)).padStart(2, '0')}.${String(1 + (i % 12)).padStart(2, '0')}.${2020 + (i % 6)}`,
@@ -31,7 +45,10 @@ export async function run(): Promise<void> {
     grade_name: 'отлично',
   }));
   const json = JSON.stringify({ result: { record_book_data: lines } });
-  const [sort, decode] = await timeAlternating([() => void sortedGradeRows(lines), () => void JSON.parse(json)], 1);
+  const [sort, decode] = await timeAlternating(
+    [() => void sortedGradeRows(lines), () => void JSON.parse(json)],
+    1,
+  );
   rows.push({
     what: 'record-book sort, 50,000 lines',
     value: sort / 1000,

@@ -3,32 +3,13 @@ import { escapeAttribute, escapeText } from 'entities/escape';
 import { html } from 'parse5';
 import { adapter } from 'parse5-htmlparser2-tree-adapter';
 
+import { VOID_ELEMENTS } from '@/core/html/voidElements';
+
 // The standard HTML serialisation (what parse5 writes, byte for byte) with a stack of its own:
 // parse5's serialiser recurses once per level and overflows the call stack on a page nested
 // some thousands of elements deep.
 
 type ParentNode = Element | Document;
-
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'basefont',
-  'bgsound',
-  'br',
-  'col',
-  'embed',
-  'frame',
-  'hr',
-  'img',
-  'input',
-  'keygen',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
 
 function isHtmlElement(node: AnyNode): node is Element {
   return adapter.isElementNode(node) && adapter.getNamespaceURI(node) === html.NS.HTML;
