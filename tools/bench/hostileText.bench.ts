@@ -7,7 +7,8 @@ import { printTable, timeAlternating } from './table';
 /**
  * Inputs a hostile or just very large account page can hand over: text cleaning of a run of
  * decoded "&lt;" without any ">", beside a plain scan of the same text, shown text of a run of
- * comments beside stripping its tags, and sorting a record
+ * comments, of a long run of blanks and of end tags that close nothing beside stripping their
+ * tags, and sorting a record
  * book of 50,000 lines, beside decoding its JSON.
  */
 export async function run(): Promise<void> {
@@ -38,6 +39,36 @@ export async function run(): Promise<void> {
     referenceValue: stripped / 1000,
     unit: 'ms',
   });
+  // Shown text must read these once: a run of blanks collapsed by backtracking, or end tags
+  // matched against every open element, would cost the square of their length.
+  const blanks = `a${' '.repeat(80_000)}b`;
+  const endTags = `<svg>${'<g>'.repeat(20_000)}${'</x>'.repeat(20_000)}</svg>`;
+  for (const [what, text, reference, readReference] of [
+    [
+      'displayText, a run of 80,000 blanks',
+      blanks,
+      'collapsing the run',
+      () => blanks.replace(/ +/g, ' '),
+    ],
+    [
+      'displayText, 20,000 unmatched end tags in an svg',
+      endTags,
+      'cleanHtmlText of it',
+      () => cleanHtmlText(endTags),
+    ],
+  ] as const) {
+    const [shownRun, referenceRun] = await timeAlternating([
+      () => void displayText(text),
+      () => void readReference(),
+    ]);
+    rows.push({
+      what,
+      value: shownRun / 1000,
+      reference,
+      referenceValue: referenceRun / 1000,
+      unit: 'ms',
+    });
+  }
   const lines = Array.from({ length: 50_000 }, (_, i) => ({
     semester: 1 + (i % 8),
     date: `${String(1 + (i % 28)).padStart(2, '0')}.${String(1 + (i % 12)).padStart(2, '0')}.${2020 + (i % 6)}`,

@@ -187,21 +187,6 @@ function searchedCharacters(read: () => unknown): number {
   return searched;
 }
 
-/** Best time of one call over a few tries, each repeated until it takes about 30 ms. */
-function bestTime(read: () => unknown): number {
-  let best = Infinity;
-  for (let attempt = 0; attempt < 5; attempt++) {
-    let calls = 0;
-    const start = performance.now();
-    do {
-      read();
-      calls++;
-    } while (performance.now() - start < 30);
-    best = Math.min(best, (performance.now() - start) / calls);
-  }
-  return best;
-}
-
 const readers = { displayText, displayLines, cleanHtmlLine, cleanHtmlLines };
 
 describe('shown text of a hostile page costs its own length', () => {
@@ -221,21 +206,5 @@ describe('shown text of a hostile page costs its own length', () => {
     );
     // A search to the end once per tag would look at thousands per character.
     expect(perCharacter.filter(([, searched]) => searched > 8)).toEqual([]);
-  });
-
-  it.each([
-    ['a long run of blanks', (n: number) => `a${' '.repeat(n)}b`],
-    [
-      'end tags of nothing open inside an svg',
-      (n: number) => `<svg>${'<g>'.repeat(n)}${'</x>'.repeat(n)}</svg>`,
-    ],
-  ])('%s: twice the text takes about twice the time', (_, page) => {
-    const small = page(20_000);
-    const large = page(40_000);
-    // The small one first, so that warming up counts against it, not against the large one.
-    const smallTime = bestTime(() => displayText(small));
-    const largeTime = bestTime(() => displayText(large));
-    // Linear reading doubles; reading it again per character would quadruple.
-    expect(largeTime / smallTime).toBeLessThan(3);
   });
 });
