@@ -20,6 +20,12 @@ async function waitSelected(page, day) {
   await page.waitForFunction((el) => el.getAttribute('aria-selected') === 'true', await cell.elementHandle(), { timeout: 10000 });
 }
 
+/** Resolves once the strip rests exactly at `x`. */
+const atOffset = (page, x) =>
+  page.waitForFunction((want) => document.querySelector('[data-testid="week-pager"]').scrollLeft === want, x, {
+    timeout: 10000,
+  });
+
 /** Starts recording the strip's scroll offset at every frame until `stop` is called in the page. */
 const record = (page) =>
   page.evaluate(() => {
@@ -54,12 +60,12 @@ test('the arrows glide a week at a time and end exactly on a page', () =>
     const start = await page.getByTestId('week-pager').evaluate((el) => el.scrollLeft);
     await record(page);
     await next.click();
+    const width = await page.getByTestId('week-pager').evaluate((el) => el.clientWidth);
     await waitSelected(page, addDays(today, 7));
-    await page.waitForTimeout(600);
-    const { moves, width } = await stopRecording(page);
+    await atOffset(page, start + width);
+    const { moves } = await stopRecording(page);
     const between = moves.filter((m) => m.x > start + 1 && m.x < start + width - 1);
     assert.ok(between.length >= 3, `the strip jumped instead of gliding: ${JSON.stringify(moves.map((m) => m.x))}`);
-    assert.equal(moves.at(-1).x, start + width, 'the move ends exactly on the next page');
     // The offsets only grow on the way: snapping never pulls the strip back in mid-move.
     assert.ok(moves.every((m, i) => i === 0 || m.x >= moves[i - 1].x), 'the strip went back in mid-move');
 
@@ -67,14 +73,12 @@ test('the arrows glide a week at a time and end exactly on a page', () =>
     await next.click();
     await next.click();
     await waitSelected(page, addDays(today, 21));
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByTestId('week-pager').evaluate((el) => el.scrollLeft), start + 3 * width);
+    await atOffset(page, start + 3 * width);
     await waitSelected(page, addDays(today, 21));
 
     // Back one week with the left arrow.
     await page.getByRole('button', { name: 'Предыдущая неделя' }).click();
     await waitSelected(page, addDays(today, 14));
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByTestId('week-pager').evaluate((el) => el.scrollLeft), start + 2 * width);
+    await atOffset(page, start + 2 * width);
     assert.deepEqual(app.errors.map((e) => e.message), []);
   }));
