@@ -163,7 +163,7 @@ describe('search headers and list ends', () => {
           assert.deepEqual(app.errors.map((e) => e.message), []);
         }));
 
-      test(`the grids end 150 below their last row, the internships and vacancies 16 below their last item (${look})`, () =>
+      test(`the grids end 150 below their last row, the internships, vacancies and courses 16 below their last item (${look})`, () =>
         withApp({ viewport, colorScheme }, async (app) => {
           const { page } = app;
           await reachTabShell(app);
@@ -197,7 +197,18 @@ describe('search headers and list ends', () => {
           ends.vacancies = await endOf(page, 'jobs-list', '[data-testid="job-card"]', 2);
           await app.screenshot(`measures-vacancies-end-${look}`);
           await backToTabs(page);
-          assert.deepEqual(ends, { grid: clearEnd(150), internships: clearEnd(16), vacancies: clearEnd(16) });
+
+          await openCourses(page);
+          await scrollToEnd(page, 'courses-list', page.getByTestId('course-card').last());
+          ends.courses = await endOf(page, 'courses-list', '[data-testid="course-card"]', 2);
+          await app.screenshot(`measures-courses-end-${look}`);
+          await backToTabs(page);
+          assert.deepEqual(ends, {
+            grid: clearEnd(150),
+            internships: clearEnd(16),
+            vacancies: clearEnd(16),
+            courses: clearEnd(16),
+          });
 
           await openService(page, 'Клубы');
           await page.getByText('Студенческий совет').waitFor();

@@ -84,5 +84,6 @@ function CoursesBody({ vm, state }: { vm: CoursesViewModel; state: CoursesState 
 const styles = StyleSheet.create({
   headerGap: { marginBottom: 16 },
   fill: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1, paddingBottom: 32 },
+  // Each card keeps 16 below it; the list adds nothing after the last.
+  content: { flexGrow: 1 },
 });
