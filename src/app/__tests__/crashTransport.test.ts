@@ -31,6 +31,9 @@ const state = () =>
 const receivedItems = () => state().crashReports.flatMap((e) => e.items);
 const standInDsn = () => `http://${receiver.TEST_KEY}@${campus.current.origin.replace('http://', '')}/crash/1`;
 
+/** What the app last handed to the SDK's `init`. */
+let initOptions: Sentry.ReactNativeOptions | undefined;
+
 /**
  * The app's crash reporting as a build for `platform` has it (Jest resolves the phone's files),
  * pointed at the stand-in's receiver.
@@ -39,6 +42,14 @@ function crashReportingFor(platform: 'android' | 'web'): CrashReporting {
   let module: CrashReporting | undefined;
   jest.isolateModules(() => {
     if (platform === 'web') jest.doMock('../crashTransport', () => jest.requireActual('../crashTransport.web'));
+    const sdk = jest.requireActual('@sentry/react-native') as typeof Sentry;
+    jest.doMock('@sentry/react-native', () => ({
+      ...sdk,
+      init: (options: Sentry.ReactNativeOptions) => {
+        initOptions = options;
+        sdk.init(options);
+      },
+    }));
     module = jest.requireActual('../crashReporting');
     (jest.requireActual('@/core/config/settings') as typeof SettingsModule).overrideSettings({ crashReportDsn: standInDsn() });
   });
@@ -93,6 +104,7 @@ afterEach(async () => {
   jest.useRealTimers();
   await reporting?.stopCrashReporting();
   reporting = undefined;
+  initOptions = undefined;
   await clearKept();
 });
 
@@ -100,6 +112,10 @@ describe('transport of crash reports and reviews', () => {
   it('on the phone leaves every envelope to the SDK, whose native transport keeps it in the native envelope cache', () => {
     reporting = crashReportingFor('android');
     reporting.configureCrashReporting();
+    // None of the switches that would turn the native SDK or its envelope cache off.
+    for (const key of ['transport', 'enableNative', 'autoInitializeNativeSdk', 'maxCacheItems', 'enableNativeCrashHandling']) {
+      expect(initOptions).not.toHaveProperty(key);
+    }
     const options = Sentry.getClient()!.getOptions() as unknown as Record<string, unknown>;
     // Jest has no native module, so the SDK falls back to its fetch transport; on a device the
     // same choice is its native transport. Nothing of ours replaces it or turns the cache off.
@@ -117,6 +133,7 @@ describe('transport of crash reports and reviews', () => {
     reporting = crashReportingFor('web');
     state().crashFailures.push(failure);
     reporting.configureCrashReporting();
+    expect(initOptions?.transport).toEqual(expect.any(Function));
     Sentry.captureFeedback(
       { message: 'Расписание открывается долго' },
       { attachments: [{ data: PNG, filename: 'screenshot.png', contentType: 'image/png', attachmentType: 'event.attachment' }] },
