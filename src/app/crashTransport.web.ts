@@ -10,11 +10,15 @@ import { keepsEnvelope, OFFLINE_STORE, sendsOrFailsInTime } from './keptEnvelope
  * IndexedDB by the SDK's offline transport and sent again, oldest first, shortly after the next
  * start and when the browser is back online.
  */
-export function crashTransportOptions(): Pick<BrowserOptions, 'transport' | 'transportOptions'> {
+export function crashTransportOptions(): Pick<BrowserOptions, 'transport' | 'transportOptions' | 'sendClientReports'> {
   const transport = makeBrowserOfflineTransport((options: Parameters<typeof makeFetchTransport>[0]) =>
     makeFetchTransport(options, sendsOrFailsInTime),
   );
   return {
+    // After one failed delivery the client adds its statistics of lost envelopes to the next
+    // envelope, and the offline transport never keeps an envelope that carries them: the next
+    // review or crash report would be lost. Those statistics are of no use here.
+    sendClientReports: false,
     transport,
     transportOptions: {
       dbName: OFFLINE_STORE.dbName,

@@ -153,6 +153,24 @@ describe('transport of crash reports and reviews', () => {
     expect(Uint8Array.from(attachments[0]!.bytes)).toEqual(PNG);
   });
 
+  it('in the browser sends several kept reports once each, oldest first', async () => {
+    reporting = crashReportingFor('web');
+    // Every delivery fails until the network returns (the SDK's own statistics go out too).
+    state().crashFailures.push(...Array.from({ length: 12 }, (_, i): Failure => (i % 2 ? 'refuse' : 503)));
+    reporting.configureCrashReporting();
+    for (const [n, text] of ['first', 'second', 'third'].entries()) {
+      reporting.reportFailure(new Error(text));
+      await until(async () => (await keptCount()) === n + 1, `the ${text} report is kept`);
+    }
+    state().crashFailures.length = 0;
+
+    browserWindow.dispatchEvent(new Event('online'));
+    await until(async () => (await keptCount()) === 0 && receivedItems().filter((i) => i.type === 'event').length >= 3, 'the kept reports arrive');
+    await reporting.flushCrashReports();
+    const sent = receivedItems().filter((i) => i.type === 'event').map((i) => i.json!.exception.values[0].value);
+    expect(sent).toEqual(['first', 'second', 'third']);
+  });
+
   it('in the browser keeps a crash report left unanswered past the time limit and sends it once after the next start', async () => {
     reporting = crashReportingFor('web');
     state().crashFailures.push('hang');
