@@ -103,6 +103,41 @@ describe('reports that could not be delivered', () => {
       assert.equal(app.campus.crashReports.filter((e) => e.items.some((i) => i.type === 'feedback')).length, 1);
     }));
 
+  test('a kept review arrives once when the network returns, without a restart', () =>
+    withApp({}, async (app) => {
+      await openServices(app);
+      const { page, context } = app;
+      app.campus.crashFailures.push('refuse', 'refuse', 'refuse', 'refuse');
+      await page.getByRole('button', { name: 'Оставить отзыв' }).click();
+      await page.getByTestId('feedback-text').fill('Нет сети в корпусе');
+      await page.getByRole('button', { name: 'Отправить' }).click();
+      await page.getByText('Спасибо за отзыв!').waitFor();
+      await page.getByRole('button', { name: 'Хорошо' }).click();
+      await keptAfterFailure(app);
+      // The transport itself tries again 5 s after the failure: the review must come before.
+      const retryAt = Date.now() + 5000;
+
+      // The connection drops and comes back: the browser says it is online again.
+      app.campus.crashFailures.length = 0;
+      await context.setOffline(true);
+      await context.setOffline(false);
+      const isReview = (i) => i.type === 'feedback';
+      const reviews = () => app.campus.crashReports.filter((e) => e.items.some(isReview));
+      while (reviews().length === 0) {
+        if (Date.now() > retryAt - 500) assert.fail('the kept review did not come when the network returned');
+        await page.waitForTimeout(100);
+      }
+      const envelopes = reviews();
+      const deadline = Date.now() + 30000;
+      while ((await page.evaluate(keptReports, STORE)).length > 0) {
+        if (Date.now() > deadline) assert.fail('the delivered review stays in the store');
+        await page.waitForTimeout(200);
+      }
+      assert.equal(envelopes.length, 1);
+      assert.equal(envelopes[0].items.find(isReview).json.contexts.feedback.message, 'Нет сети в корпусе');
+      assert.ok(envelopes[0].items.some((i) => i.type === 'attachment'), 'the screenshot is missing');
+    }));
+
   test("a render error's crash report answered with 500 is kept and arrives once after the app starts again", () =>
     withApp({}, async (app) => {
       await openServices(app);

@@ -88,13 +88,32 @@ const clearKept = () => onStore((store) => store.clear());
 
 /** Turns the event loop (sockets and IndexedDB included) until `check` holds. */
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 45_000;
+  // The wall clock: the fake clocks below leave `performance` alone.
+  const deadline = performance.now() + 45_000;
   while (!(await check())) {
-    if (Date.now() > deadline) {
+    if (performance.now() > deadline) {
       throw new Error(`gave up waiting: ${what} (failed ${state().crashFailed}, kept ${await keptCount()}, received ${receivedItems().length})`);
     }
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] };
+
+/**
+ * After the network returns: moves the fake clock on in small steps, never as far as the
+ * transport's own retry after a failure (5 s), so only the 'online' event can bring the reports.
+ */
+function onlineAgain(): () => boolean {
+  browserWindow.dispatchEvent(new Event('online'));
+  let moved = 0;
+  return () => {
+    if (moved < 4000) {
+      jest.advanceTimersByTime(20);
+      moved += 20;
+    }
+    return true;
+  };
 }
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x0a, 0xff, 0x00, 0x0a]);
@@ -134,6 +153,7 @@ describe('transport of crash reports and reviews', () => {
     state().crashFailures.push(failure);
     reporting.configureCrashReporting();
     expect(initOptions?.transport).toEqual(expect.any(Function));
+    jest.useFakeTimers(FAKE_CLOCK);
     Sentry.captureFeedback(
       { message: 'Расписание открывается долго' },
       { attachments: [{ data: PNG, filename: 'screenshot.png', contentType: 'image/png', attachmentType: 'event.attachment' }] },
@@ -141,9 +161,10 @@ describe('transport of crash reports and reviews', () => {
     await until(async () => state().crashFailed === 1 && (await keptCount()) === 1, 'the failed review is kept');
     expect(receivedItems()).toEqual([]);
 
-    browserWindow.dispatchEvent(new Event('online'));
-    await until(() => receivedItems().some((i) => i.type === 'feedback'), 'the kept review arrives');
+    const tick = onlineAgain();
+    await until(() => tick() && receivedItems().some((i) => i.type === 'feedback'), 'the kept review arrives');
     await until(async () => (await keptCount()) === 0, 'the kept review is gone from the store');
+    jest.useRealTimers();
     await reporting.flushCrashReports();
     const items = receivedItems();
     expect(items.filter((i) => i.type === 'feedback').map((i) => i.json!.contexts.feedback.message)).toEqual(['Расписание открывается долго']);
@@ -158,14 +179,16 @@ describe('transport of crash reports and reviews', () => {
     // Every delivery fails until the network returns (the SDK's own statistics go out too).
     state().crashFailures.push(...Array.from({ length: 12 }, (_, i): Failure => (i % 2 ? 'refuse' : 503)));
     reporting.configureCrashReporting();
+    jest.useFakeTimers(FAKE_CLOCK);
     for (const [n, text] of ['first', 'second', 'third'].entries()) {
       reporting.reportFailure(new Error(text));
       await until(async () => (await keptCount()) === n + 1, `the ${text} report is kept`);
     }
     state().crashFailures.length = 0;
 
-    browserWindow.dispatchEvent(new Event('online'));
-    await until(async () => (await keptCount()) === 0 && receivedItems().filter((i) => i.type === 'event').length >= 3, 'the kept reports arrive');
+    const tick = onlineAgain();
+    await until(async () => tick() && (await keptCount()) === 0 && receivedItems().filter((i) => i.type === 'event').length >= 3, 'the kept reports arrive');
+    jest.useRealTimers();
     await reporting.flushCrashReports();
     const sent = receivedItems().filter((i) => i.type === 'event').map((i) => i.json!.exception.values[0].value);
     expect(sent).toEqual(['first', 'second', 'third']);
@@ -175,7 +198,7 @@ describe('transport of crash reports and reviews', () => {
     reporting = crashReportingFor('web');
     state().crashFailures.push('hang');
     reporting.configureCrashReporting();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    jest.useFakeTimers(FAKE_CLOCK);
     reporting.reportFailure(new Error('documents directory unavailable'));
     await until(() => state().crashFailed === 1, 'the delivery reaches the service');
     jest.advanceTimersByTime(DELIVERY_TIME_LIMIT_MS - 1000);
@@ -187,7 +210,7 @@ describe('transport of crash reports and reviews', () => {
 
     // The next start, with the service answering again.
     reporting = crashReportingFor('web');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    jest.useFakeTimers(FAKE_CLOCK);
     reporting.configureCrashReporting();
     jest.advanceTimersByTime(10_000);
     await until(() => receivedItems().some((i) => i.type === 'event'), 'the kept report arrives');
