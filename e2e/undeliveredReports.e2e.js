@@ -28,6 +28,15 @@ function keptReports(store) {
   });
 }
 
+/** Leaves a review from the services tab and closes the thank-you dialog. */
+async function sendReview(page, text) {
+  await page.getByRole('button', { name: 'Оставить отзыв' }).click();
+  await page.getByTestId('feedback-text').fill(text);
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await page.getByText('Спасибо за отзыв!').waitFor();
+  await page.getByRole('button', { name: 'Хорошо' }).click();
+}
+
 /** Waits until the failed delivery has been given up and the report is kept in the browser. */
 async function keptAfterFailure(app) {
   const deadline = Date.now() + 30000;
@@ -67,11 +76,7 @@ describe('reports that could not be delivered', () => {
       const { page } = app;
       // Cut every delivery until the app is started again.
       app.campus.crashFailures.push('refuse', 'refuse', 'refuse', 'refuse');
-      await page.getByRole('button', { name: 'Оставить отзыв' }).click();
-      await page.getByTestId('feedback-text').fill('Не открывается зачетка');
-      await page.getByRole('button', { name: 'Отправить' }).click();
-      await page.getByText('Спасибо за отзыв!').waitFor();
-      await page.getByRole('button', { name: 'Хорошо' }).click();
+      await sendReview(page, 'Не открывается зачетка');
       const kept = await keptAfterFailure(app);
       assert.ok(kept.includes('Не открывается зачетка'), 'the kept report is not the review');
       // What is kept is what would have been sent: the guest's token and no session cookie.
@@ -108,11 +113,7 @@ describe('reports that could not be delivered', () => {
       await openServices(app);
       const { page, context } = app;
       app.campus.crashFailures.push('refuse', 'refuse', 'refuse', 'refuse');
-      await page.getByRole('button', { name: 'Оставить отзыв' }).click();
-      await page.getByTestId('feedback-text').fill('Нет сети в корпусе');
-      await page.getByRole('button', { name: 'Отправить' }).click();
-      await page.getByText('Спасибо за отзыв!').waitFor();
-      await page.getByRole('button', { name: 'Хорошо' }).click();
+      await sendReview(page, 'Нет сети в корпусе');
       await keptAfterFailure(app);
       // The transport itself tries again 5 s after the failure: the review must come before.
       const retryAt = Date.now() + 5000;
