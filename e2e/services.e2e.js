@@ -1,27 +1,12 @@
 // The services tab: its eleven tiles, and a review sent with a drawn-on screenshot.
-/* global document, getComputedStyle, Image -- used inside the page */
+/* global document, Image -- used inside the page */
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { describe, test } = require('node:test');
 
 const { VIEWPORT, withApp } = require('./harness');
-const { reachTabShell } = require('./reachTabShell');
-const { SERVICE_TILE_TITLES } = require('./serviceTileTitles');
-
-const TILES = SERVICE_TILE_TITLES['ru-RU'];
-
-async function openServices(app) {
-  const bar = await reachTabShell(app);
-  await bar.getByRole('tab', { name: 'Сервисы' }).click();
-  await app.page.getByRole('button', { name: TILES[0] }).waitFor();
-  // The tab fades in; pictures are taken once it is fully shown.
-  await app.page.waitForFunction((name) => {
-    let el = document.querySelector(`[aria-label="${name}"]`);
-    for (; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
-    return true;
-  }, TILES[0]);
-}
+const { breakOverlayRender, openServices, receivedWhen, TILES } = require('./servicesTab');
 
 /** The services tab scrolled down: the picture must keep the offset and the top bar stuck above it. */
 async function openScrolledServices(app) {
@@ -34,19 +19,6 @@ async function openScrolledServices(app) {
     [...document.querySelectorAll('*')].some((el) => el.scrollTop === 200),
   );
   await page.getByText('Сервисы', { exact: true }).first().waitFor();
-}
-
-/** Resolves with the received envelopes once `accept` finds what it waits for. */
-async function receivedWhen(app, accept) {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    const found = accept(app.campus.crashReports);
-    if (found) return found;
-    await app.page.waitForTimeout(200);
-  }
-  assert.fail(
-    `the crash-report receiver got: ${JSON.stringify(app.campus.crashReports.map((e) => e.items.map((i) => i.type)))}`,
-  );
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -280,31 +252,7 @@ describe('services tab', () => {
     withApp({}, async (app) => {
       await openServices(app);
       const { page } = app;
-      // Nothing in the app throws on purpose, so the fault comes from outside: a state update
-      // of the overlay around the whole tree whose updater throws while React renders.
-      const injected = await page.evaluate(() => {
-        const shot = document.querySelector('[data-testid="feedback-shot"]');
-        const key = shot && Object.keys(shot).find((k) => k.startsWith('__reactFiber$'));
-        for (let fiber = key ? shot[key] : null; fiber; fiber = fiber.return) {
-          for (let hook = fiber.memoizedState; hook && typeof hook === 'object'; hook = hook.next) {
-            const value = hook.memoizedState;
-            if (
-              hook.queue &&
-              typeof hook.queue.dispatch === 'function' &&
-              value &&
-              typeof value === 'object' &&
-              'width' in value &&
-              'height' in value
-            ) {
-              hook.queue.dispatch(() => {
-                throw new Error('overlay failed to render');
-              });
-              return true;
-            }
-          }
-        }
-        return false;
-      });
+      const injected = await breakOverlayRender(page);
       assert.ok(injected, 'found no state to break');
 
       await page.getByText('Что-то пошло не так').waitFor();

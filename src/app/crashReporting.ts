@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { settings } from '@/core/config/settings';
 
+import { crashTransportOptions } from './crashTransport';
+
 let started = false;
 
 /**
@@ -20,14 +22,15 @@ export function appRelease(): { release: string; dist: string } {
 /**
  * Starts the crash-report SDK when a destination is set; without one reporting stays off.
  * From then on uncaught errors, unhandled rejections and native crashes are reported, and
- * reports wait on disk until they could be sent.
+ * reports that could not be delivered are kept (on the phone by the native SDK, in the browser by
+ * the offline transport) and sent again later.
  */
 export function configureCrashReporting(): void {
   if (started) return;
   const dsn = settings.crashReportDsn;
   if (!dsn) return;
   started = true;
-  Sentry.init({ dsn, sendDefaultPii: true, ...appRelease() });
+  Sentry.init({ dsn, sendDefaultPii: true, ...appRelease(), ...crashTransportOptions() });
 }
 
 export function isCrashReportingOn(): boolean {

@@ -3,6 +3,10 @@
 // X-Sentry-Auth header is accepted too, as the real service does) and records every item it
 // parsed in state.crashReports for tests to read. The DSN that reaches it is
 // http://<TEST_KEY>@127.0.0.1:<port>/crash/<projectId>.
+//
+// `state.crashFailures` makes the next deliveries fail, one entry per delivery, in order:
+// 'refuse' cuts the connection without an answer, 'hang' never answers, a number answers with
+// that status. Failed deliveries are counted in `state.crashFailed` and recorded nowhere else.
 const TEST_KEY = 'campus0crash0test0key0000000000a';
 const PROJECT_ID = '1';
 
@@ -64,6 +68,8 @@ module.exports = {
   init(state) {
     // envelopes: { projectId, header, items: [{ type, header, bytes, json? }], auth }
     state.crashReports = [];
+    state.crashFailures = [];
+    state.crashFailed = 0;
   },
   handle(ctx) {
     const match = ENVELOPE_PATH.exec(ctx.path);
@@ -79,6 +85,14 @@ module.exports = {
     const key = ctx.url.searchParams.get('sentry_key') || authKey(ctx.req.headers['x-sentry-auth']);
     if (key !== TEST_KEY) {
       ctx.json({ detail: 'invalid key' }, 401);
+      return true;
+    }
+    const failure = ctx.state.crashFailures.shift();
+    if (failure !== undefined) {
+      ctx.state.crashFailed += 1;
+      if (failure === 'refuse') ctx.req.socket.destroy();
+      else if (typeof failure === 'number') ctx.json({ detail: 'delivery failed on purpose' }, failure);
+      // 'hang': no answer; the socket closes when the stand-in stops.
       return true;
     }
     let envelope;
