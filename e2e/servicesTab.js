@@ -3,7 +3,6 @@
 const assert = require('node:assert/strict');
 
 const { reachTabShell } = require('./reachTabShell');
-
 const { SERVICE_TILE_TITLES } = require('./serviceTileTitles');
 
 const TILES = SERVICE_TILE_TITLES['ru-RU'];
