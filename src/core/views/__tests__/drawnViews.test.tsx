@@ -180,7 +180,9 @@ describe('ShrinkToFitText', () => {
       for (const copy of screen.queryAllByTestId('title-measure', hidden).slice(1)) {
         if (!mounted(copy)) continue;
         await fireEvent(copy, 'layout', {
-          nativeEvent: { layout: { width: 500, height: flatStyle(copy.props.style).lineHeight as number } },
+          nativeEvent: {
+            layout: { width: 500, height: flatStyle(copy.props.style).lineHeight as number },
+          },
         });
       }
       expect(shown().opacity).toBe(0);
