@@ -7,11 +7,11 @@
  * Runs in the page. For every element matching `selector` (a shown text, not a hidden copy):
  * its text, font size, box, the box of its closest `container`, each unbreakable piece of the
  * text (a word, or the part of a hyphenated word up to its hyphen) with the lines it is drawn
- * on and its box, and whether the text would fit one size larger. `specs` gives, per text (or
+ * on and its box, and whether the text would fit one size larger. `sizings` gives, per text (or
  * under "*" for any text), its full size, line limit, the height of its box (optional) and
  * whether its words must stay whole. Texts that are not drawn (another tab's) are left out.
  */
-function inspectFittedTexts({ selector, container, specs }) {
+function inspectFittedTexts({ selector, container, sizings }) {
   const pieces = (text) =>
     text
       .split(/\s+/)
@@ -56,7 +56,7 @@ function inspectFittedTexts({ selector, container, specs }) {
     a.y + a.height / 2 <= b.y + b.height;
 
   /** Lays a copy of `el` out at `size` in the same width, without its line limit. */
-  const fitsAt = (el, size, spec) => {
+  const fitsAt = (el, size, sizing) => {
     const style = getComputedStyle(el);
     const factor = parseFloat(style.lineHeight) / parseFloat(style.fontSize);
     const lineHeight = size * factor;
@@ -82,9 +82,9 @@ function inspectFittedTexts({ selector, container, specs }) {
     el.parentElement.appendChild(copy);
     try {
       const lines = Math.round(copy.getBoundingClientRect().height / lineHeight);
-      if (lines > spec.maxLines) return false;
-      if (spec.maxHeight !== undefined && lines * lineHeight > spec.maxHeight + 0.5) return false;
-      if (!spec.wholeWords) return true;
+      if (lines > sizing.maxLines) return false;
+      if (sizing.maxHeight !== undefined && lines * lineHeight > sizing.maxHeight + 0.5) return false;
+      if (!sizing.wholeWords) return true;
       const box = copy.getBoundingClientRect();
       return drawnPieces(copy).every(
         (p) => p.lines === 1 && p.box.x + p.box.width <= box.x + box.width + 0.05,
@@ -103,7 +103,7 @@ function inspectFittedTexts({ selector, container, specs }) {
     )
     .map((el) => {
       const text = el.textContent;
-      const spec = specs[text] ?? specs['*'];
+      const sizing = sizings[text] ?? sizings['*'];
       const size = parseFloat(getComputedStyle(el).fontSize);
       const r = el.getBoundingClientRect();
       const c = el.closest(container)?.getBoundingClientRect();
@@ -118,10 +118,10 @@ function inspectFittedTexts({ selector, container, specs }) {
           inText: onShownLine(p.box, r),
           inContainer: c !== undefined && inside(p.box, c),
         })),
-        known: spec !== undefined,
-        full: spec?.full,
-        wholeWords: spec?.wholeWords === true,
-        largerFits: spec !== undefined && size < spec.full && fitsAt(el, size + 1, spec),
+        known: sizing !== undefined,
+        full: sizing?.full,
+        wholeWords: sizing?.wholeWords === true,
+        largerFits: sizing !== undefined && size < sizing.full && fitsAt(el, size + 1, sizing),
       };
     });
 }
@@ -147,12 +147,12 @@ function faultOf(t) {
  */
 async function assertFittedTexts(
   page,
-  { selector, container, specs, expected, what, timeout = 10000 },
+  { selector, container, sizings, expected, what, timeout = 10000 },
 ) {
   const deadline = Date.now() + timeout;
   let texts = [];
   for (;;) {
-    texts = await page.evaluate(inspectFittedTexts, { selector, container, specs });
+    texts = await page.evaluate(inspectFittedTexts, { selector, container, sizings });
     const faults = texts.map(faultOf).filter((f) => f !== undefined);
     if (texts.length >= expected && faults.length === 0) return texts;
     if (Date.now() > deadline) {

@@ -15,7 +15,7 @@ const TABS = { 'ru-RU': 'Сервисы', 'en-GB': 'Services', 'zh-CN': '服务'
 
 // Tiles 8, 10 and 11 take 20/700 on two lines, the others 24/800 on one.
 const TWO_LINES = new Set([7, 9, 10]);
-const specOf = (index) =>
+const sizingOf = (index) =>
   TWO_LINES.has(index)
     ? { full: 20, maxLines: 2, wholeWords: true }
     : { full: 24, maxLines: 1, wholeWords: true };
@@ -29,12 +29,12 @@ describe('service tile titles', () => {
   for (const [locale, tiles] of Object.entries(SERVICE_TILE_TITLES)) {
     const tab = TABS[locale];
     for (const viewport of VIEWPORTS) {
-      const specs = Object.fromEntries(tiles.map((title, i) => [title, specOf(i)]));
+      const sizings = Object.fromEntries(tiles.map((title, i) => [title, sizingOf(i)]));
       const assertTilesFit = async (page, what) => {
         const shown = await assertFittedTexts(page, {
           selector: '[data-testid="service-tile-title"]',
           container: '[data-testid="service-tile"]',
-          specs,
+          sizings,
           expected: tiles.length,
           what: `the service tiles${what} (${locale}, ${viewport.width})`,
         });

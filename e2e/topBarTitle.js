@@ -67,7 +67,7 @@ async function assertTitlesFit(page, what, expected) {
   await assertFittedTexts(page, {
     selector: '[data-testid="top-bar-title-text"]',
     container: '[data-testid="top-bar-title"]',
-    specs: { '*': TITLE },
+    sizings: { '*': TITLE },
     expected: 1,
     what,
   });

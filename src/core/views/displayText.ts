@@ -1,5 +1,6 @@
-import { decodeEntities } from '@/core/html/decodeEntities';
 import { VOID_ELEMENTS } from '@/core/html/voidElements';
+
+import { LineSink } from './LineSink';
 
 // Where a browser starts a new line: around the elements its default style sheet lays out as
 // blocks, list items, table parts or options, and at every <br>.
@@ -136,46 +137,6 @@ const isLetter = (c: string | undefined) => {
   const code = c === undefined ? 0 : c.charCodeAt(0) | 0x20;
   return code >= 0x61 && code <= 0x7a;
 };
-const hasText = (text: string) => /[^ \t\n\f\r]/.test(text);
-
-/** The lines of a text as a browser lays them out, before white space is settled. */
-class LineSink {
-  readonly lines: string[] = [];
-  private line = '';
-  private lineHasText = false;
-
-  /** `decode`: entities become their characters; otherwise they stay as written. */
-  constructor(private readonly decode: boolean) {}
-
-  /** `literal`: raw text (<xmp>, <plaintext>), where a browser decodes no entity either. */
-  text(raw: string, literal = false): void {
-    if (raw === '') return;
-    // cleanHtmlText's blank for "&nbsp;", so that both give the same text.
-    const text = literal ? raw : raw.replaceAll('&nbsp;', ' ');
-    const shown = this.decode && !literal ? decodeEntities(text) : text;
-    this.line += shown;
-    // Asked once per piece, never of the whole line: a line can gather many pieces.
-    if (!this.lineHasText) this.lineHasText = hasText(shown);
-  }
-
-  /** A <br>: the line ends, also when it is empty. */
-  lineBreak(): void {
-    this.lines.push(this.line);
-    this.line = '';
-    this.lineHasText = false;
-  }
-
-  /** A block's edge: a line holding text ends; blocks never add empty lines. */
-  blockEdge(): void {
-    if (this.lineHasText) this.lineBreak();
-  }
-
-  end(): string[] {
-    this.lineBreak();
-    return this.lines;
-  }
-}
-
 interface TagEnd {
   /** Index just after the ">". */
   end: number;

@@ -46,6 +46,7 @@ describe('displayText and displayLines', () => {
     ['a single-quoted attribute', "<a title='a > b'>x</a>", 'x'],
     ['a comment holding ">"', 'hr@firm.example<!-- old: a > b -->', 'hr@firm.example'],
     ['a comment that ends at once', 'a<!-->b', 'ab'],
+    ['a comment of a single dash that ends at once', 'a<!--->b', 'ab'],
     ['a comment closed by "--!>"', 'a<!-- x --!>b', 'ab'],
     ['a comment to the end', 'a<!-- b > c', 'a'],
     ['a doctype and a processing instruction', '<!DOCTYPE html><?xml x?>текст', 'текст'],
@@ -99,6 +100,7 @@ describe('displayText and displayLines', () => {
     ],
     ['HTML that ends an svg', 'a<svg><title>t</title><p>broke</p>c', 'a broke c', 'a\nbroke\nc'],
     ['a self-closed svg', 'a<svg/>b', 'ab', 'ab'],
+    ['a tooltip inside svg text', 'a<svg><text>t<title>tip</title>u</text></svg>b', 'a tu b', 'a\ntu\nb'],
     ['HTML in an svg tooltip', 'a<svg><title>t<p>x</p>b', 'a', 'a'],
     [
       'a video left open in svg HTML, which its end does not close',

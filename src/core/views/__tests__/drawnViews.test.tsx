@@ -164,6 +164,32 @@ describe('ShrinkToFitText', () => {
       expect(shown().fontSize).toBe(36);
       expect(shown().opacity).toBeUndefined();
     });
+
+    it('shows no size while only the smaller copies have seen the wider box', async () => {
+      await renderWithProviders(
+        <ShrinkToFitText variant="bold36" maxLines={2} minFontSize={20} testID="title">
+          {title}
+        </ShrinkToFitText>,
+      );
+      const full = screen.getByTestId('title-measure', hidden);
+      await fireEvent(full, 'layout', {
+        nativeEvent: { layout: { width: 300, height: 3 * 45.53 } },
+      });
+      // The smaller copies come out 500 wide; the full size was tried 300 wide and has not
+      // reported again yet: its old line count says nothing about this box.
+      for (const copy of screen.queryAllByTestId('title-measure', hidden).slice(1)) {
+        if (!mounted(copy)) continue;
+        await fireEvent(copy, 'layout', {
+          nativeEvent: {
+            layout: { width: 500, height: flatStyle(copy.props.style).lineHeight as number },
+          },
+        });
+      }
+      expect(shown().opacity).toBe(0);
+      expect(copySizes()).toEqual([36]);
+      await layOut(at(500), 500);
+      expect(shown().fontSize).toBe(36);
+    });
   });
 
   describe('measures again when a font arrives late and the text takes less room', () => {

@@ -9,8 +9,9 @@ import { usePalette } from '@/core/theme/useAppTheme';
 import { AppTopBar } from '@/core/views/AppTopBar';
 import { PagedList } from '@/core/views/PagedList';
 
+import { FirstPageErrorNotice } from '../components/FirstPageErrorNotice';
 import { JobCard } from '../components/JobCard';
-import { FirstPageErrorNotice, LaterPageErrorNotice } from '../components/PagedListNotices';
+import { LaterPageErrorNotice } from '../components/LaterPageErrorNotice';
 import { JobsViewModel } from '../viewModels/JobsViewModel';
 
 export function JobsScreen() {

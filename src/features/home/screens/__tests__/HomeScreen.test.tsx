@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createDefaultHttpClient } from '@/core/network/httpClients';
 import { AppRouter } from '@/core/router/AppRouter';
@@ -58,8 +59,20 @@ describe('HomeScreen against the stand-in', () => {
   it('puts the news section right after the next-class block', async () => {
     await show();
     await waitFor(() => expect(shown?.state.timetable.isLoading).toBe(false));
-    const next = nextSibling(screen.getByTestId('next-class'));
+    const block = screen.getByTestId('next-class');
+    const next = nextSibling(block);
     expect(typeof next === 'string' ? next : next?.props.testID).toBe('news-section');
+    // Nor does the block or the column that holds them keep room between the two.
+    const own: Record<string, unknown> = StyleSheet.flatten(block.props.style) ?? {};
+    const sides = ['margin', 'marginBottom', 'marginVertical', 'padding', 'paddingBottom', 'paddingVertical'];
+    for (const side of sides) expect([side, own[side] ?? 0]).toEqual([side, 0]);
+    // The scroll view's content container is the column (the Jest scroll view keeps its style).
+    const holder = hostParent(block)!;
+    const column: Record<string, unknown> = {
+      ...StyleSheet.flatten(holder.props.style),
+      ...StyleSheet.flatten(hostParent(holder)?.props.contentContainerStyle),
+    };
+    expect(column.gap ?? column.rowGap ?? 0).toBe(0);
   });
 
   it('leaves no trace of a failed next lesson between the header and the news', async () => {

@@ -3,13 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { usePalette } from '@/core/theme/useAppTheme';
 import { AppText } from '@/core/views/AppText';
 import { MaterialIcon } from '@/core/views/MaterialIcon';
-import { PagedListNotice } from '@/core/views/PagedListNotice';
-import { FIRST_PAGE_ERROR_MESSAGE, FIRST_PAGE_ERROR_TITLE, LATER_PAGE_ERROR } from '@/core/views/pagedListTexts';
-
-/** The first page failed: what happened and a button that asks again. */
-export function FirstPageErrorNotice({ onRetry }: { onRetry: () => void }) {
-  return <PagedListNotice title={FIRST_PAGE_ERROR_TITLE} message={FIRST_PAGE_ERROR_MESSAGE} onRetry={onRetry} />;
-}
+import { LATER_PAGE_ERROR } from '@/core/views/pagedListTexts';
 
 /** A later page failed: a line after the last item that asks for that page again when tapped. */
 export function LaterPageErrorNotice({ onRetry }: { onRetry: () => void }) {
