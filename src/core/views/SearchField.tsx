@@ -24,10 +24,10 @@ export function SearchField({ value, onChangeText, onSearch, onChanged, testID }
   const palette = usePalette();
   const text = useTextStyles();
   const texts = useTexts();
-  const { focused, handlers } = useFieldFocus();
+  const { handlers, focusBorder } = useFieldFocus();
   return (
     <View
-      style={[styles.field, { backgroundColor: palette.background, borderColor: focused ? palette.primary : 'transparent' }]}
+      style={[styles.field, { backgroundColor: palette.background, borderColor: focusBorder }]}
       testID={testID ? `${testID}-box` : undefined}
     >
       <MaterialIcon name="search" size={32} color={palette.grey} />

@@ -1,9 +1,8 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-export interface Box {
-  width: number;
-  height: number;
-}
+import type { Box } from './layoutBox';
+
+export type { Box };
 
 /**
  * The size a layout event reports, to the fraction of a pixel: react-native-web reports whole

@@ -2,7 +2,6 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/core/l10n/useTexts';
-import { fixedColours } from '@/core/theme/fixedColours';
 import { usePalette, useTextStyles } from '@/core/theme/useAppTheme';
 import { AppCard } from '@/core/views/AppCard';
 import { noBrowserFocusRing, useFieldFocus } from '@/core/views/fieldFocus';
@@ -26,7 +25,7 @@ export function HelperInputRow({ vm, isLoading, onLayoutHeight }: Props) {
   const texts = useTexts();
   const insets = useSafeAreaInsets();
   const value = useControllerText(vm.inputController);
-  const { focused, handlers } = useFieldFocus();
+  const { handlers, focusBorder } = useFieldFocus();
   const send = () => void vm.send();
   return (
     <AppCard style={styles.card}>
@@ -55,7 +54,7 @@ export function HelperInputRow({ vm, isLoading, onLayoutHeight }: Props) {
             textStyles.regular16,
             styles.field,
             noBrowserFocusRing,
-            { color: palette.textColour, borderColor: focused ? palette.primary : fixedColours.transparent },
+            { color: palette.textColour, borderColor: focusBorder },
           ]}
         />
         <Pressable

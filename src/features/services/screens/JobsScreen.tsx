@@ -55,7 +55,6 @@ function JobsBody() {
             <JobCard job={job} label={texts.jobsMoreDetails} onPress={(j) => vm.openDetails(j)} />
           </View>
         )}
-        contentContainerStyle={styles.content}
       />
     </View>
   );
@@ -64,7 +63,6 @@ function JobsBody() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { marginBottom: 16 },
+  // The last item's 16 below it is all the list leaves after it.
   item: { paddingHorizontal: 16, marginBottom: 16 },
-  // Each item keeps its 16 below it, the last one too: that is the list's bottom padding.
-  content: { paddingBottom: 0 },
 });

@@ -27,7 +27,7 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
   const textStyles = useTextStyles();
   const texts = useTexts();
   const [query, setQuery] = useState('');
-  const { focused, handlers } = useFieldFocus();
+  const { handlers, focusBorder } = useFieldFocus();
 
   const results = groups.when({
     loading: () => <ActivityIndicator color={palette.primary} style={styles.spinner} />,
@@ -59,7 +59,7 @@ export function GroupSearch({ groups, onQueryChanged, onChoose, onRetry }: Props
   return (
     <View style={styles.box}>
       <View
-        style={[styles.field, { backgroundColor: palette.background, borderColor: focused ? palette.primary : 'transparent' }]}
+        style={[styles.field, { backgroundColor: palette.background, borderColor: focusBorder }]}
         testID="group-search-box"
       >
         <MaterialIcon name="search" size={32} color={palette.grey} />
